@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+]);

@@ -1,0 +1,2 @@
+// Placeholder until the browser suite exists.
+console.log('no browser tests yet');

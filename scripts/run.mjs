@@ -1,0 +1,57 @@
+// One entry for every npm script: installs what is missing first, so a fresh clone
+// can run `npm start` or `npm test` as its first command.
+import { spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const task = process.argv[2];
+
+const expoEnv = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_UNSTABLE_BONJOUR: '0',
+};
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (!existsSync(marker) || statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000) {
+    run('npm', ['ci', '--no-audit', '--no-fund']);
+  }
+}
+
+const tasks = {
+  start: () => run('npx', ['expo', 'start', '--web'], expoEnv),
+  'build:web': () =>
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      ...expoEnv,
+      CI: '1',
+    }),
+  test: () => {
+    run('npx', ['tsc', '--noEmit']);
+    run('npx', ['eslint', '.', '--max-warnings', '0']);
+    run('npx', ['prettier', '--check', '.']);
+    run('npx', ['jest', '--ci']);
+    tasks.e2e();
+  },
+  e2e: () => run('node', ['scripts/e2e.mjs']),
+  bench: () => run('node', ['bench/run.mjs']),
+  'update-server': () => run('node', ['update-server/server.mjs', ...process.argv.slice(3)]),
+  assets: () => run('node', ['scripts/make_assets.mjs']),
+};
+
+const fn = tasks[task];
+if (!fn) {
+  console.error(`unknown task: ${task}`);
+  process.exit(2);
+}
+ensureInstalled();
+fn();
