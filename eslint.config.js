@@ -14,6 +14,7 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

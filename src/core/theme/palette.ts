@@ -1,0 +1,37 @@
+/** The game's named colours, as CSS hex strings (alpha first in the design, opaque here). */
+export const palette = {
+  primaryBlue: '#1E56A0',
+  accentGold: '#FFB800',
+  pageBackground: '#F6F8FD',
+  inkDark: '#0F172A',
+  inkMuted: '#64748B',
+  outlineGrey: '#CBD5E1',
+  blockFill: '#1E293B',
+  selectedCellFill: '#BFDBFE',
+  keyFill: '#F1F5F9',
+  backspaceKeyFill: '#E2E8F0',
+  deepBlue: '#163172',
+} as const;
+
+/** Material Design palette colours that the screens name. */
+export const materialColors = {
+  blue: '#2196F3',
+  purple: '#9C27B0',
+  teal: '#009688',
+  amber800: '#FF8F00',
+  orange: '#FF9800',
+  deepOrange: '#FF5722',
+  indigo: '#3F51B5',
+  brown: '#795548',
+  grey: '#9E9E9E',
+  green: '#4CAF50',
+  white: '#FFFFFF',
+} as const;
+
+/** The colour at the given opacity (0..1), as #RRGGBBAA. */
+export function withOpacity(hex: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${hex.slice(0, 7)}${alpha}`;
+}
