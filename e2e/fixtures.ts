@@ -1,0 +1,56 @@
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import ports from './ports.json';
+
+export const UPDATE_SERVER_ORIGIN = `https://127.0.0.1:${ports.updateServer}`;
+const SCREENSHOT_DIR = join(__dirname, 'screenshots');
+
+/** The board of "Crucigrama Costero" as [row, col, letter], in reading order. */
+export const COSTERO_SOLUTION: readonly (readonly [number, number, string])[] = [
+  [0, 4, 'B'],
+  [1, 1, 'S'],
+  [1, 2, 'L'],
+  [1, 3, 'A'],
+  [1, 4, 'A'],
+  [1, 5, 'A'],
+  [2, 1, 'O'],
+  [2, 4, 'R'],
+  [3, 0, 'A'],
+  [3, 1, 'L'],
+  [3, 2, 'E'],
+  [3, 4, 'C'],
+  [4, 4, 'O'],
+];
+
+export function byTestId(page: Page, id: string): Locator {
+  return page.locator(`[data-testid="${id}"]`);
+}
+
+/** Fills a board square by square: a tap on the square, then its key. */
+export async function solveBoard(
+  page: Page,
+  solution: readonly (readonly [number, number, string])[] = COSTERO_SOLUTION,
+): Promise<void> {
+  for (const [row, col, letter] of solution) {
+    await byTestId(page, `cell-${row}-${col}`).tap();
+    await byTestId(page, `key-${letter}`).tap();
+  }
+}
+
+/** Waits for animations to settle, then saves a screenshot for a reviewer to look at. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+/** Opens the game on a fresh device and waits for the dashboard's figures. */
+export async function openGame(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText(/Pts$/)).toBeVisible();
+}
+
+export const test = base;
+export { expect };
