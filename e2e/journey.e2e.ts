@@ -1,0 +1,85 @@
+import {
+  byTestId,
+  COSTERO_SOLUTION,
+  expect,
+  openGame,
+  saveScreenshot,
+  solveBoard,
+  test,
+} from './fixtures';
+
+test.describe('a new player', () => {
+  test('solves "Crucigrama Costero" from "Jugar" and sees the new figures', async ({ page }) => {
+    await openGame(page);
+    await expect(page.getByText('0 Pts')).toBeVisible();
+    await expect(page.getByText('1 días')).toBeVisible();
+    await saveScreenshot(page, 'dashboard');
+
+    await page.getByRole('button', { name: /Jugar/ }).tap();
+    await expect(byTestId(page, 'clue-badge')).toHaveText('2 Vert');
+    await expect(byTestId(page, 'cell-0-4')).toHaveAttribute('aria-selected', 'true');
+    await saveScreenshot(page, 'gameplay');
+
+    await solveBoard(page);
+    await expect(page.getByText('¡Excelente!')).toBeVisible();
+    await saveScreenshot(page, 'victory');
+    await page.getByRole('button', { name: 'Continuar' }).tap();
+
+    await expect(page.getByText('10 Pts')).toBeVisible();
+    await expect(page.getByText('2 días')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('10 Pts')).toBeVisible();
+    await expect(page.getByText('2 días')).toBeVisible();
+
+    await page.getByRole('tab', { name: /Perfil/ }).tap();
+    await expect(page.getByText('Nivel 2 • Maestro de Palabras')).toBeVisible();
+    await expect(page.getByLabel(/Primer Crucigrama.*desbloqueado/)).toBeVisible();
+    await expect(page.getByLabel(/Mente Activa.*bloqueado/)).toBeVisible();
+    await saveScreenshot(page, 'profile');
+  });
+
+  test('solving from the categories tab leaves the figures until the next reload', async ({
+    page,
+  }) => {
+    await openGame(page);
+    await page.getByRole('tab', { name: /Categorías/ }).tap();
+    await expect(page.getByText('Geografía')).toBeVisible();
+    await saveScreenshot(page, 'categories');
+
+    await page.getByText('Cultura General').tap();
+    await solveBoard(page, COSTERO_SOLUTION);
+    await page.getByRole('button', { name: 'Continuar' }).tap();
+
+    await page.getByRole('tab', { name: /Inicio/ }).tap();
+    await expect(page.getByText('0 Pts')).toBeVisible();
+    await expect(page.getByText('1 días')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('10 Pts')).toBeVisible();
+    await expect(page.getByText('2 días')).toBeVisible();
+  });
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the whole keyboard is on screen', async ({ page }) => {
+    await openGame(page);
+    await page.getByRole('button', { name: /Jugar/ }).tap();
+    const keys = page.locator('[data-testid^="key-"]');
+    await expect(keys).toHaveCount(28);
+    for (const key of await keys.all()) {
+      const box = await key.boundingBox();
+      expect(box).not.toBeNull();
+      if (box === null) continue;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(320);
+      expect(box.y + box.height).toBeLessThanOrEqual(640);
+    }
+    await byTestId(page, 'key-P').tap();
+    await expect(byTestId(page, 'cell-0-4')).toContainText('P');
+    await saveScreenshot(page, 'gameplay-320');
+  });
+});
