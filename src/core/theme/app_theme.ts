@@ -1,10 +1,146 @@
-// Stub: replaced by the generated MD3 theme.
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import {
+  Hct,
+  SchemeTonalSpot,
+  argbFromHex,
+  blueFromArgb,
+  greenFromArgb,
+  hexFromArgb,
+  redFromArgb,
+} from '@material/material-color-utilities';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { MD3LightTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
-export { palette } from './palette';
+import { materialColors, palette, withOpacity } from './palette';
+import { font, type FontWeight } from './typography';
+
+export { materialColors, palette, withOpacity } from './palette';
+
+/** The weight of each Material 3 type style; sizes and line heights come from Paper's scale. */
+const typeStyleWeights: Readonly<Record<MD3TypescaleKey, FontWeight>> = {
+  displayLarge: '400',
+  displayMedium: '400',
+  displaySmall: '400',
+  headlineLarge: '400',
+  headlineMedium: '400',
+  headlineSmall: '400',
+  titleLarge: '400',
+  titleMedium: '500',
+  titleSmall: '500',
+  labelLarge: '500',
+  labelMedium: '500',
+  labelSmall: '500',
+  bodyLarge: '400',
+  bodyMedium: '400',
+  bodySmall: '400',
+};
+
+/** Elevation overlays of Material 3: the surface tinted by this share of the tint colour. */
+const elevationTints = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
+
+function mix(baseHex: string, tintArgb: number, amount: number): string {
+  const base = argbFromHex(baseHex);
+  const channel = (b: number, t: number) => Math.round(b + (t - b) * amount);
+  const r = channel(redFromArgb(base), redFromArgb(tintArgb));
+  const g = channel(greenFromArgb(base), greenFromArgb(tintArgb));
+  const b = channel(blueFromArgb(base), blueFromArgb(tintArgb));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+type MD3Colors = MD3Theme['colors'];
+type MD3Typescale = MD3Theme['fonts'];
+
+function buildColors(): MD3Colors {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(palette.primaryBlue)), false, 0);
+  const hex = hexFromArgb;
+  const surface = palette.pageBackground;
+  const [level1, level2, level3, level4, level5] = elevationTints.map((amount) =>
+    mix(surface, scheme.surfaceTint, amount),
+  );
+  return {
+    // The three roles the game's identity fixes; everything else follows the seed.
+    primary: palette.primaryBlue,
+    secondary: palette.accentGold,
+    surface,
+    background: surface,
+    primaryContainer: hex(scheme.primaryContainer),
+    secondaryContainer: hex(scheme.secondaryContainer),
+    tertiary: hex(scheme.tertiary),
+    tertiaryContainer: hex(scheme.tertiaryContainer),
+    surfaceVariant: hex(scheme.surfaceVariant),
+    surfaceDisabled: withOpacity(hex(scheme.onSurface), 0.12),
+    error: hex(scheme.error),
+    errorContainer: hex(scheme.errorContainer),
+    onPrimary: hex(scheme.onPrimary),
+    onPrimaryContainer: hex(scheme.onPrimaryContainer),
+    onSecondary: hex(scheme.onSecondary),
+    onSecondaryContainer: hex(scheme.onSecondaryContainer),
+    onTertiary: hex(scheme.onTertiary),
+    onTertiaryContainer: hex(scheme.onTertiaryContainer),
+    onSurface: hex(scheme.onSurface),
+    onSurfaceVariant: hex(scheme.onSurfaceVariant),
+    onSurfaceDisabled: withOpacity(hex(scheme.onSurface), 0.38),
+    onError: hex(scheme.onError),
+    onErrorContainer: hex(scheme.onErrorContainer),
+    onBackground: hex(scheme.onBackground),
+    outline: hex(scheme.outline),
+    outlineVariant: hex(scheme.outlineVariant),
+    inverseSurface: hex(scheme.inverseSurface),
+    inverseOnSurface: hex(scheme.inverseOnSurface),
+    inversePrimary: hex(scheme.inversePrimary),
+    shadow: hex(scheme.shadow),
+    scrim: hex(scheme.scrim),
+    backdrop: withOpacity(hex(scheme.neutralVariantPalette.tone(20)), 0.4),
+    elevation: {
+      level0: 'transparent',
+      level1: level1 ?? surface,
+      level2: level2 ?? surface,
+      level3: level3 ?? surface,
+      level4: level4 ?? surface,
+      level5: level5 ?? surface,
+    },
+  };
+}
+
+function buildFonts(): MD3Typescale {
+  const scale = MD3LightTheme.fonts;
+  const keys = Object.keys(typeStyleWeights) as MD3TypescaleKey[];
+  const styles = Object.fromEntries(
+    keys.map((key) => [key, { ...scale[key], ...font(typeStyleWeights[key]) }]),
+  ) as Record<MD3TypescaleKey, MD3Typescale[MD3TypescaleKey]>;
+  return { ...styles, default: { ...scale.default, ...font('400') } };
+}
+
+export interface AppBarStyle {
+  /** For `Appbar.Header`: white, flat. */
+  header: ViewStyle;
+  /** For `Appbar.Content`'s `titleStyle`. */
+  title: TextStyle;
+  /** Colour of app bar icons (back control, actions). */
+  iconColor: string;
+  /** `Appbar.Header` mode that centres the title. */
+  mode: 'center-aligned';
+}
 
 export class AppTheme {
+  /** A new theme object on every read: Material 3, light only. */
   static get lightTheme(): MD3Theme {
-    return MD3LightTheme;
+    return {
+      ...MD3LightTheme,
+      dark: false,
+      isV3: true,
+      version: 3,
+      colors: buildColors(),
+      fonts: buildFonts(),
+    };
+  }
+
+  /** The one app bar look every page shares. */
+  static get appBar(): AppBarStyle {
+    return {
+      header: { backgroundColor: materialColors.white, elevation: 0, shadowOpacity: 0 },
+      title: { ...font('700'), fontSize: 18, color: palette.inkDark },
+      iconColor: palette.inkDark,
+      mode: 'center-aligned',
+    };
   }
 }

@@ -1,44 +1,55 @@
-// Stub: replaced by the vector icon set generated from the Material SVGs.
-export type IconName =
-  | 'help_outline_rounded'
-  | 'backspace_outlined'
-  | 'emoji_events_rounded'
-  | 'star_rounded'
-  | 'home_outlined'
-  | 'home_rounded'
-  | 'grid_view_outlined'
-  | 'grid_view_rounded'
-  | 'person_outline_rounded'
-  | 'person_rounded'
-  | 'local_fire_department_rounded'
-  | 'bolt_rounded'
-  | 'play_arrow_rounded'
-  | 'calendar_today_rounded'
-  | 'extension_rounded'
-  | 'category_rounded'
-  | 'shuffle_rounded'
-  | 'public_rounded'
-  | 'map_rounded'
-  | 'science_rounded'
-  | 'sports_soccer_rounded'
-  | 'account_balance_rounded'
-  | 'arrow_forward_ios_rounded'
-  | 'settings_outlined'
-  | 'military_tech_rounded'
-  | 'psychology_rounded'
-  | 'workspace_premium_rounded'
-  | 'check_circle_rounded'
-  | 'lock_outline_rounded'
-  | 'sync_rounded'
-  | 'shield_outlined'
-  | 'arrow_back_rounded';
+import { Platform } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { iconPaths } from './icon_paths';
+import { palette } from './palette';
+
+/** A Material icon by its Flutter-style name: `_rounded` from the round set, `_outlined` outlined. */
+export type IconName = keyof typeof iconPaths;
 
 export interface MaterialIconProps {
   name: IconName;
   size?: number;
   color?: string;
+  testID?: string;
 }
 
-export function MaterialIcon(_props: MaterialIconProps) {
-  return null;
+// Icons are decoration: the control around them carries the name a screen reader speaks.
+const hiddenFromAssistiveTech =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
+export function MaterialIcon({
+  name,
+  size = 24,
+  color = palette.inkDark,
+  testID,
+}: MaterialIconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={color}
+      testID={testID}
+      pointerEvents="none"
+      {...hiddenFromAssistiveTech}
+    >
+      {iconPaths[name].map((d) => (
+        <Path key={d} d={d} fill={color} />
+      ))}
+    </Svg>
+  );
+}
+
+/** A `renderIcon`/`icon` callback for Paper components that take an icon source. */
+export function iconSource(name: IconName) {
+  function PaperIcon({ size, color }: { size: number; color?: string }) {
+    return <MaterialIcon name={name} size={size} color={color} />;
+  }
+  return PaperIcon;
 }

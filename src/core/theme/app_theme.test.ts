@@ -1,0 +1,82 @@
+import { MD3LightTheme, type MD3TypescaleKey } from 'react-native-paper';
+
+import { AppTheme, palette } from './app_theme';
+import { font, setOutfitAvailable } from './typography';
+
+afterEach(() => setOutfitAvailable(true));
+
+describe('AppTheme.lightTheme', () => {
+  it('puts the game colours on the roles they own and derives the rest from the seed', () => {
+    const { colors, dark, isV3 } = AppTheme.lightTheme;
+    expect({ dark, isV3 }).toEqual({ dark: false, isV3: true });
+    expect(colors.primary).toBe(palette.primaryBlue);
+    expect(colors.secondary).toBe(palette.accentGold);
+    expect(colors.surface).toBe(palette.pageBackground);
+    expect(colors.background).toBe(palette.pageBackground);
+    // Tonal spot mutes the seed; the container roles must not be Paper's purple defaults.
+    expect(colors.primaryContainer).not.toBe(MD3LightTheme.colors.primaryContainer);
+    expect(colors.onPrimary.toUpperCase()).toBe('#FFFFFF');
+  });
+
+  const styles: [MD3TypescaleKey, string][] = [
+    ['displayLarge', 'Outfit_400Regular'],
+    ['displayMedium', 'Outfit_400Regular'],
+    ['displaySmall', 'Outfit_400Regular'],
+    ['headlineLarge', 'Outfit_400Regular'],
+    ['headlineMedium', 'Outfit_400Regular'],
+    ['headlineSmall', 'Outfit_400Regular'],
+    ['titleLarge', 'Outfit_400Regular'],
+    ['titleMedium', 'Outfit_500Medium'],
+    ['titleSmall', 'Outfit_500Medium'],
+    ['labelLarge', 'Outfit_500Medium'],
+    ['labelMedium', 'Outfit_500Medium'],
+    ['labelSmall', 'Outfit_500Medium'],
+    ['bodyLarge', 'Outfit_400Regular'],
+    ['bodyMedium', 'Outfit_400Regular'],
+    ['bodySmall', 'Outfit_400Regular'],
+  ];
+
+  it.each(styles)('sets %s in %s, keeping its size and line height', (key, face) => {
+    const style = AppTheme.lightTheme.fonts[key];
+    expect(style.fontFamily).toBe(face);
+    expect(style.fontSize).toBe(MD3LightTheme.fonts[key].fontSize);
+    expect(style.lineHeight).toBe(MD3LightTheme.fonts[key].lineHeight);
+  });
+
+  it('builds a fresh object on every read', () => {
+    expect(AppTheme.lightTheme).not.toBe(AppTheme.lightTheme);
+    expect(AppTheme.lightTheme).toEqual(AppTheme.lightTheme);
+  });
+
+  it('falls back to the system font with real weights when Outfit is missing', () => {
+    setOutfitAvailable(false);
+    const { titleMedium, bodyLarge } = AppTheme.lightTheme.fonts;
+    expect(titleMedium.fontFamily).not.toMatch(/Outfit/);
+    expect([titleMedium.fontWeight, bodyLarge.fontWeight]).toEqual(['500', '400']);
+  });
+});
+
+describe('font', () => {
+  it.each([
+    ['400', 'Outfit_400Regular'],
+    ['500', 'Outfit_500Medium'],
+    ['600', 'Outfit_600SemiBold'],
+    ['700', 'Outfit_700Bold'],
+  ] as const)('carries weight %s in the face %s, never twice', (weight, face) => {
+    expect(font(weight)).toEqual({ fontFamily: face, fontWeight: 'normal' });
+  });
+});
+
+describe('AppTheme.appBar', () => {
+  it('is white and flat with a centred bold 18 px title and dark icons', () => {
+    const { header, title, iconColor, mode } = AppTheme.appBar;
+    expect(header).toMatchObject({ backgroundColor: '#FFFFFF', elevation: 0 });
+    expect(title).toMatchObject({
+      fontFamily: 'Outfit_700Bold',
+      fontSize: 18,
+      color: palette.inkDark,
+    });
+    expect(iconColor).toBe(palette.inkDark);
+    expect(mode).toBe('center-aligned');
+  });
+});

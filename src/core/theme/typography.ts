@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+/** The Outfit weights the app loads; every bold, semi-bold or medium text uses one of them. */
+export type FontWeight = '400' | '500' | '600' | '700';
+
+/** The family name each weight is registered under by the font loader. */
+export const outfitFaceNames: Readonly<Record<FontWeight, string>> = {
+  '400': 'Outfit_400Regular',
+  '500': 'Outfit_500Medium',
+  '600': 'Outfit_600SemiBold',
+  '700': 'Outfit_700Bold',
+};
+
+const systemFamily =
+  Platform.select({
+    web: 'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif',
+    ios: 'System',
+    default: 'sans-serif',
+  }) ?? 'sans-serif';
+
+// Set once by the app frame when the font loader has settled, before any screen mounts. True by
+// default: the faces ship inside the app, so a failed load is the rare case.
+let outfitAvailable = true;
+
+export function setOutfitAvailable(available: boolean): void {
+  outfitAvailable = available;
+}
+
+export function isOutfitAvailable(): boolean {
+  return outfitAvailable;
+}
+
+export interface FontStyle {
+  fontFamily: string;
+  fontWeight: 'normal' | FontWeight;
+}
+
+/**
+ * The text style for an Outfit weight. Each weight is its own face, so the weight is carried by
+ * the family and `fontWeight` stays normal: a bold weight on top of the bold face would be
+ * synthesised again on the web and makes Android fall back to the system font. Without Outfit,
+ * the system font with the real weight.
+ */
+export function font(weight: FontWeight): FontStyle {
+  return outfitAvailable
+    ? { fontFamily: outfitFaceNames[weight], fontWeight: 'normal' }
+    : { fontFamily: systemFamily, fontWeight: weight };
+}
