@@ -30,11 +30,13 @@ function ensureInstalled() {
 
 const tasks = {
   start: () => run('npx', ['expo', 'start', '--web'], expoEnv),
-  'build:web': () =>
+  'build:web': () => {
     run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
       ...expoEnv,
       CI: '1',
-    }),
+    });
+    run('node', ['scripts/postexport.mjs', 'dist']);
+  },
   test: () => {
     run('npx', ['tsc', '--noEmit']);
     run('npx', ['eslint', '.', '--max-warnings', '0']);

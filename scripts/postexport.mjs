@@ -1,0 +1,14 @@
+// Run after `expo export --platform web`: makes the export work offline after one visit.
+//   node scripts/postexport.mjs [exportDir]      (default: dist)
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import build from './service_worker_build.js';
+
+const dir = resolve(process.argv[2] ?? 'dist');
+if (!existsSync(resolve(dir, 'index.html'))) {
+  console.error(`${dir} holds no web export (no index.html): run the export first`);
+  process.exit(1);
+}
+const { cacheName, files } = build.addServiceWorker(dir);
+console.log(`service worker: ${files.length} files precached as ${cacheName}`);

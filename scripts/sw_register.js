@@ -1,0 +1,23 @@
+// Put into the exported index.html by scripts/postexport.mjs, so the dev server never
+// registers a worker. Service workers need a secure context (https, or http on 127.0.0.1).
+(() => {
+  if (!('serviceWorker' in navigator) || !window.isSecureContext) return;
+  let controlled = Boolean(navigator.serviceWorker.controller);
+  let reloading = false;
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    // The first worker to take over serves the files this page already has: nothing to do.
+    // A later one belongs to a new build: reload once so the page runs that build alone.
+    if (!controlled) {
+      controlled = true;
+      return;
+    }
+    if (reloading) return;
+    reloading = true;
+    window.location.reload();
+  });
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('/sw.js').catch(() => {
+      // Without a worker the game still runs; it just needs the network to open.
+    });
+  });
+})();
