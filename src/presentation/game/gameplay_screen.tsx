@@ -1,7 +1,24 @@
-// Stub: the real gameplay page replaces this file.
-import { Text } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { requestHaptic } from '../../core/platform/haptics';
+import { AppTheme } from '../../core/theme/app_theme';
+import { iconSource } from '../../core/theme/icons';
+import { palette } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
+import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { BoardArea } from './board_view';
+import { BoardController } from './board_controller';
+import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
+import { CustomKeyboard } from './custom_keyboard';
+import { keyboardLayout, keyRowWidth } from './keyboard_layout';
+import { VictoryDialog } from './victory_dialog';
+
+const HELP_TEXT = 'Toca una casilla para cambiar de pista horizontal o vertical.';
+const HELP_DURATION_MS = 4000;
+const APP_BAR_HEIGHT = 64;
 
 export interface GameplayScreenProps {
   puzzle: CrosswordPuzzle;
@@ -9,6 +26,101 @@ export interface GameplayScreenProps {
   close: (result?: true) => void;
 }
 
-export function GameplayScreen({ puzzle }: GameplayScreenProps) {
-  return <Text>{puzzle.title}</Text>;
+function recordCompletion(id: string): void {
+  // Started and left to run: the dialog neither waits for the write nor cares how it ends.
+  CrosswordGameService.completePuzzle(id).catch(() => undefined);
 }
+
+const helpIcon = iconSource('help_outline_rounded');
+
+/** One puzzle being played: banner, board and keyboard over one board controller. */
+export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
+  const [victoryVisible, setVictoryVisible] = useState(false);
+  // Made before the first frame, so that frame already shows the first square and its clue.
+  const [controller] = useState(
+    () =>
+      new BoardController(puzzle, {
+        haptic: requestHaptic,
+        completePuzzle: recordCompletion,
+        showVictoryDialog: () => setVictoryVisible(true),
+      }),
+  );
+  // A second tap on help while its message shows starts the message over.
+  const [help, setHelp] = useState({ visible: false, serial: 0 });
+  const closed = useRef(false);
+
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const bodyWidth = window.width - insets.left - insets.right;
+  const keys = useMemo(() => keyboardLayout(keyRowWidth(bodyWidth)), [bodyWidth]);
+  const boardHeight =
+    window.height -
+    insets.top -
+    insets.bottom -
+    APP_BAR_HEIGHT -
+    CLUE_BANNER_HEIGHT -
+    keys.panelHeight;
+  const boardEstimate = useMemo(
+    () => ({ width: bodyWidth, height: boardHeight }),
+    [bodyWidth, boardHeight],
+  );
+
+  const onKey = useCallback((label: string) => controller.onKeyPress(label), [controller]);
+  const onBackspace = useCallback(() => controller.onBackspace(), [controller]);
+  const showHelp = useCallback(() => setHelp((h) => ({ visible: true, serial: h.serial + 1 })), []);
+  const hideHelp = useCallback(() => setHelp((h) => ({ ...h, visible: false })), []);
+  const leave = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    close();
+  }, [close]);
+  const onContinue = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    setVictoryVisible(false);
+    close(true);
+  }, [close]);
+
+  const appBar = AppTheme.appBar;
+  return (
+    <View style={styles.page}>
+      <Appbar.Header mode={appBar.mode} style={[appBar.header, styles.appBar]}>
+        <Appbar.BackAction onPress={leave} color={appBar.iconColor} accessibilityLabel="Volver" />
+        <Appbar.Content title={puzzle.title} titleStyle={appBar.title} />
+        <Tooltip title="Pistas">
+          <Appbar.Action
+            icon={helpIcon}
+            color={appBar.iconColor}
+            onPress={showHelp}
+            accessibilityLabel="Pistas"
+          />
+        </Tooltip>
+      </Appbar.Header>
+      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+        <ClueBanner controller={controller} />
+        <BoardArea controller={controller} estimate={boardEstimate} />
+        <CustomKeyboard
+          layout={keys}
+          bottomInset={insets.bottom}
+          onKey={onKey}
+          onBackspace={onBackspace}
+        />
+      </View>
+      <Snackbar
+        key={help.serial}
+        visible={help.visible}
+        onDismiss={hideHelp}
+        duration={HELP_DURATION_MS}
+      >
+        {HELP_TEXT}
+      </Snackbar>
+      <VictoryDialog visible={victoryVisible} onContinue={onContinue} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  appBar: { height: APP_BAR_HEIGHT },
+  body: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { memo, useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { materialColors, palette } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
+import type { BoardController } from './board_controller';
+import { letterSquareLabel, letterSquareRole } from './cell_accessibility';
+
+/** Styles shared by every square of one board size, made once per size. */
+export interface SquareLook {
+  readonly square: ViewStyle;
+  readonly letter: TextStyle;
+  readonly number: TextStyle;
+}
+
+export function squareLook(cellSize: number): SquareLook {
+  return {
+    square: { width: cellSize, height: cellSize },
+    letter: { ...font('700'), fontSize: Math.round(cellSize * 0.5), color: palette.inkDark },
+    number: { ...font('700'), fontSize: Math.max(8, Math.round(cellSize * 0.22)) },
+  };
+}
+
+interface LetterSquareProps {
+  controller: BoardController;
+  row: number;
+  col: number;
+  clueNumber: number | null;
+  look: SquareLook;
+}
+
+/**
+ * One letter square. It listens to the board for just its own letter and whether it is selected,
+ * so a tap repaints the squares it touches and leaves the rest of the board alone.
+ */
+export const LetterSquare = memo(function LetterSquare({
+  controller,
+  row,
+  col,
+  clueNumber,
+  look,
+}: LetterSquareProps) {
+  const selected = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.selectedRow === row && controller.selectedCol === col,
+  );
+  const input = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.cellAt(row, col)?.input ?? '',
+  );
+  const onPress = useCallback(() => controller.selectCell(row, col), [controller, row, col]);
+
+  return (
+    <TouchableRipple
+      testID={`cell-${row}-${col}`}
+      role={letterSquareRole}
+      aria-label={letterSquareLabel(row, col, clueNumber, input)}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[look.square, selected ? styles.selected : styles.plain]}
+    >
+      <View style={styles.content}>
+        {clueNumber !== null && (
+          <Text style={[styles.number, look.number, selected && styles.numberOnSelected]}>
+            {clueNumber}
+          </Text>
+        )}
+        <Text style={look.letter}>{input}</Text>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+/** A square outside every answer: a solid block that neither reacts nor speaks. */
+export const BlockedSquare = memo(function BlockedSquare({ look }: { look: SquareLook }) {
+  return <View style={[look.square, styles.blocked]} aria-hidden />;
+});
+
+const styles = StyleSheet.create({
+  plain: { backgroundColor: materialColors.white },
+  selected: { backgroundColor: palette.selectedCellFill },
+  blocked: { backgroundColor: palette.blockFill },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  number: { position: 'absolute', top: 2, left: 2, color: palette.inkMuted },
+  // inkMuted on the selected fill is too faint to read (3.4:1); the selected square darkens it.
+  numberOnSelected: { color: palette.inkDark },
+});

@@ -1,0 +1,101 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { palette } from '../../core/theme/palette';
+import {
+  BOARD_AREA_PADDING,
+  BOARD_FRAME_WIDTH,
+  BOARD_LINE_WIDTH,
+  boardLayout,
+} from './board_layout';
+import { BlockedSquare, LetterSquare, squareLook } from './board_cell';
+import type { BoardController } from './board_controller';
+import { boardRole, boardRowRole } from './cell_accessibility';
+
+export interface AreaSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+interface BoardViewProps {
+  controller: BoardController;
+  cellSize: number;
+  width: number;
+  height: number;
+}
+
+/** The framed table of squares. Drawn once per size; the squares repaint themselves. */
+const BoardView = memo(function BoardView({ controller, cellSize, width, height }: BoardViewProps) {
+  const look = useMemo(() => squareLook(cellSize), [cellSize]);
+  return (
+    <View
+      testID="board"
+      style={[styles.frame, { width, height }]}
+      role={boardRole}
+      {...(boardRole !== undefined && { 'aria-label': 'Tablero' })}
+    >
+      {controller.grid.map((cells, row) => (
+        <View key={row} style={styles.row} role={boardRowRole}>
+          {cells.map((cell, col) =>
+            cell === null ? (
+              <BlockedSquare key={col} look={look} />
+            ) : (
+              <LetterSquare
+                key={col}
+                controller={controller}
+                row={row}
+                col={col}
+                clueNumber={cell.number}
+                look={look}
+              />
+            ),
+          )}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+interface BoardAreaProps {
+  controller: BoardController;
+  /** The area's size worked out from the window, so the first frame already shows the board. */
+  estimate: AreaSize;
+}
+
+/** Everything between the banner and the keyboard, with the board centred in it. */
+export const BoardArea = memo(function BoardArea({ controller, estimate }: BoardAreaProps) {
+  const [measured, setMeasured] = useState<AreaSize | null>(null);
+  const area = measured ?? estimate;
+  const { cellSize, width, height } = boardLayout(area.width, area.height, controller.puzzle.rows);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setMeasured((prev) =>
+      prev?.width === w && prev.height === h ? prev : { width: w, height: h },
+    );
+  }, []);
+
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      <BoardView controller={controller} cellSize={cellSize} width={width} height={height} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: BOARD_AREA_PADDING,
+    overflow: 'hidden',
+  },
+  // The frame's own colour shows through the gaps between squares as the grid lines.
+  frame: {
+    borderWidth: BOARD_FRAME_WIDTH,
+    borderColor: palette.outlineGrey,
+    backgroundColor: palette.outlineGrey,
+    gap: BOARD_LINE_WIDTH,
+  },
+  row: { flexDirection: 'row', gap: BOARD_LINE_WIDTH },
+});

@@ -1,0 +1,77 @@
+import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ClueDirection, type Clue } from '../../data/models/crossword_puzzle';
+import { materialColors, palette } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
+import type { BoardController } from './board_controller';
+
+const NO_CLUE_TEXT = 'Selecciona una casilla para ver la pista';
+
+const MARGIN = 12;
+const PADDING = 12;
+const TEXT_LINE_HEIGHT = 20;
+const MIN_HEIGHT = 2 * PADDING + 2 * TEXT_LINE_HEIGHT;
+
+/** Height the banner takes above the board, its margin included, at normal text size. */
+export const CLUE_BANNER_HEIGHT = MARGIN + MIN_HEIGHT;
+
+/** "2 Vert": the clue's number (1 when there is none) and the way the cursor is typing. */
+export function clueBadgeText(clue: Clue | null, direction: ClueDirection): string {
+  return `${clue?.number ?? 1} ${direction === ClueDirection.horizontal ? 'Horiz' : 'Vert'}`;
+}
+
+/** The active clue above the board; it repaints only when the clue or the direction changes. */
+export const ClueBanner = memo(function ClueBanner({
+  controller,
+}: {
+  controller: BoardController;
+}) {
+  const clue = useSyncExternalStore(controller.subscribe, () => controller.activeClue);
+  const direction = useSyncExternalStore(controller.subscribe, () => controller.direction);
+  const badge = clueBadgeText(clue, direction);
+  const text = clue?.text ?? NO_CLUE_TEXT;
+
+  // iOS has no live regions: announce a new clue ourselves, not the one the page opened with.
+  const shown = useRef(text);
+  useEffect(() => {
+    if (shown.current === text) return;
+    shown.current = text;
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`${badge}. ${text}`);
+  }, [badge, text]);
+
+  return (
+    <View style={styles.card} aria-live="polite" testID="clue-banner">
+      <View style={styles.badge} testID="clue-badge">
+        <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
+      </View>
+      <Text style={[styles.text, font('500')]} numberOfLines={2} testID="clue-text">
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: MARGIN,
+    marginHorizontal: MARGIN,
+    minHeight: MIN_HEIGHT,
+    paddingHorizontal: 14,
+    paddingVertical: PADDING,
+    borderRadius: 14,
+    backgroundColor: materialColors.white,
+    boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
+  },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: palette.primaryBlue,
+  },
+  badgeText: { color: materialColors.white, fontSize: 13 },
+  text: { flex: 1, color: palette.inkDark, fontSize: 15, lineHeight: TEXT_LINE_HEIGHT },
+});

@@ -1,0 +1,145 @@
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import { MaterialIcon } from '../../core/theme/icons';
+import { materialColors, palette } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
+import {
+  KEY_ROW_GAP,
+  KEY_ROWS,
+  KEYBOARD_PADDING_HORIZONTAL,
+  KEYBOARD_PADDING_VERTICAL,
+  type KeyboardLayout,
+} from './keyboard_layout';
+
+interface KeyLook {
+  readonly key: ViewStyle;
+  readonly label: TextStyle;
+  readonly erase: ViewStyle;
+}
+
+function keyLook(layout: KeyboardLayout): KeyLook {
+  const radius = 6 * layout.scale;
+  return {
+    key: {
+      width: layout.keyWidth,
+      height: layout.keyHeight,
+      marginHorizontal: layout.keyMargin,
+      borderRadius: radius,
+    },
+    label: { ...font('700'), fontSize: layout.labelSize },
+    erase: {
+      width: layout.eraseWidth,
+      height: layout.keyHeight,
+      marginLeft: layout.eraseGap,
+      borderRadius: radius,
+    },
+  };
+}
+
+interface KeyButtonProps {
+  label: string;
+  onKey: (label: string) => void;
+  look: KeyLook;
+}
+
+/** One letter key; it hands its label, exactly as shown, to the board. */
+const KeyButton = memo(function KeyButton({ label, onKey, look }: KeyButtonProps) {
+  const onPress = useCallback(() => onKey(label), [onKey, label]);
+  return (
+    <TouchableRipple
+      testID={`key-${label}`}
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={[styles.key, look.key]}
+    >
+      <Text style={[styles.label, look.label]}>{label}</Text>
+    </TouchableRipple>
+  );
+});
+
+interface KeyRowProps {
+  labels: readonly string[];
+  onKey: (label: string) => void;
+  look: KeyLook;
+  children?: ReactNode;
+}
+
+function KeyRow({ labels, onKey, look, children }: KeyRowProps) {
+  return (
+    <View style={styles.row}>
+      {labels.map((label) => (
+        <KeyButton key={label} label={label} onKey={onKey} look={look} />
+      ))}
+      {children}
+    </View>
+  );
+}
+
+export interface CustomKeyboardProps {
+  layout: KeyboardLayout;
+  /** Room to leave under the keys for the phone's own bottom edge. */
+  bottomInset: number;
+  onKey: (label: string) => void;
+  onBackspace: () => void;
+}
+
+/**
+ * The Spanish keyboard: three rows, the last ending in the erase key. It holds no state, so with
+ * stable handlers it is drawn once and never again while the player types.
+ */
+export const CustomKeyboard = memo(function CustomKeyboard({
+  layout,
+  bottomInset,
+  onKey,
+  onBackspace,
+}: CustomKeyboardProps) {
+  const look = useMemo(() => keyLook(layout), [layout]);
+  const [first = [], second = [], third = []] = KEY_ROWS;
+  return (
+    <View style={[styles.panel, { paddingBottom: KEYBOARD_PADDING_VERTICAL + bottomInset }]}>
+      <KeyRow labels={first} onKey={onKey} look={look} />
+      <KeyRow labels={second} onKey={onKey} look={look} />
+      <KeyRow labels={third} onKey={onKey} look={look}>
+        <TouchableRipple
+          testID="key-backspace"
+          role="button"
+          aria-label="Borrar"
+          onPress={onBackspace}
+          style={[styles.erase, look.erase]}
+        >
+          <MaterialIcon
+            name="backspace_outlined"
+            size={layout.eraseIconSize}
+            color={palette.inkDark}
+          />
+        </TouchableRipple>
+      </KeyRow>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    gap: KEY_ROW_GAP,
+    paddingTop: KEYBOARD_PADDING_VERTICAL,
+    paddingHorizontal: KEYBOARD_PADDING_HORIZONTAL,
+    backgroundColor: materialColors.white,
+  },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  key: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: palette.outlineGrey,
+    backgroundColor: palette.keyFill,
+  },
+  label: { color: palette.inkDark },
+  erase: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.backspaceKeyFill,
+  },
+});

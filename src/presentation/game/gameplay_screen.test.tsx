@@ -1,0 +1,278 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { requestHaptic } from '../../core/platform/haptics';
+import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
+import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { renderWithProviders } from '../../testing/render';
+import { boardLayout } from './board_layout';
+import * as cellAccessibility from './cell_accessibility';
+import { GameplayScreen } from './gameplay_screen';
+
+jest.mock('../../core/platform/haptics', () => ({ requestHaptic: jest.fn() }));
+
+const haptic = jest.mocked(requestHaptic);
+
+function puzzleById(id: string): CrosswordPuzzle {
+  const puzzle = CrosswordGameService.allPuzzles.find((p) => p.id === id);
+  if (puzzle === undefined) throw new Error(`no puzzle ${id}`);
+  return puzzle;
+}
+
+/** Row 0 holds "SOL" across, nothing else: three keys solve it. */
+function tinyPuzzle(clues = [['SOL', 0, 0] as const]): CrosswordPuzzle {
+  return new CrosswordPuzzle({
+    id: 'puzzle_tiny',
+    title: 'Diminuto',
+    category: 'Ciencia',
+    rows: 6,
+    cols: 7,
+    clues: clues.map(
+      ([answer, row, col], i) =>
+        new Clue({
+          number: i + 1,
+          direction: ClueDirection.horizontal,
+          text: `Pista ${i + 1}`,
+          answer,
+          row,
+          col,
+        }),
+    ),
+  });
+}
+
+function open(puzzle: CrosswordPuzzle) {
+  const close = jest.fn();
+  renderWithProviders(<GameplayScreen puzzle={puzzle} close={close} />);
+  return close;
+}
+
+const cell = (row: number, col: number) => screen.getByTestId(`cell-${row}-${col}`);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+function expectBanner(badge: string, text: string) {
+  expect(screen.getByTestId('clue-badge')).toHaveTextContent(badge);
+  expect(screen.getByTestId('clue-text')).toHaveTextContent(text);
+}
+
+let completePuzzle: jest.SpyInstance;
+
+beforeEach(() => {
+  haptic.mockClear();
+  completePuzzle = jest
+    .spyOn(CrosswordGameService, 'completePuzzle')
+    .mockRejectedValue(new Error('disk full'));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('opening a puzzle', () => {
+  test('the first frame shows the first square selected and clue 2 down', () => {
+    open(puzzleById('puzzle_general_1'));
+    expect(screen.getByText('Crucigrama Costero')).toBeOnTheScreen();
+    expectBanner('2 Vert', 'Medio de transporte marítimo para navegar');
+    expect(cell(0, 4)).toBeSelected();
+    expect(cell(0, 4)).toHaveAccessibleName('Fila 1, columna 5, pista 2, vacía');
+    expect(cell(1, 1)).not.toBeSelected();
+    expect(haptic.mock.calls).toEqual([['selectionClick']]);
+  });
+
+  test('only letter squares can be reached; blocked ones are hidden and inert', () => {
+    open(puzzleById('puzzle_general_1'));
+    expect(screen.queryByTestId('cell-0-0')).toBeNull();
+    expect(screen.getAllByTestId(/^cell-/)).toHaveLength(13);
+    expect(screen.getAllByRole('button', { name: /^Fila/ })).toHaveLength(13);
+    const hidden = screen
+      .getByTestId('board')
+      .findAll(
+        (node: ReactTestInstance) => node.type === 'View' && node.props['aria-hidden'] === true,
+      );
+    expect(hidden).toHaveLength(6 * 7 - 13);
+  });
+
+  test.each([
+    ['puzzle_general_1', 6],
+    ['puzzle_geo_1', 7],
+  ])('%s: %i rows of square squares, all of one size', (id, rows) => {
+    open(puzzleById(id));
+    const sizes = screen.getAllByTestId(/^cell-/).map((square) => {
+      const { width, height } = StyleSheet.flatten(square.props.style);
+      expect(width).toBe(height);
+      return width;
+    });
+    const side = sizes[0];
+    expect(new Set(sizes)).toEqual(new Set([side]));
+    expect(typeof side === 'number' && side > 30).toBe(true);
+    const board = boardLayout(1000, 1000, rows);
+    expect(board.width / board.height).toBeCloseTo(rows === 7 ? 1 : 7 / 6, 1);
+    expect(screen.getByTestId('board')).toHaveStyle({
+      width: 2 * 2 + 7 * Number(side) + 6,
+      height: 2 * 2 + rows * Number(side) + rows - 1,
+    });
+  });
+});
+
+describe('the clue banner', () => {
+  test('tapping the selected square again turns to the crossing clue and back', () => {
+    open(puzzleById('puzzle_general_1'));
+    const steps: [string, string][] = [
+      ['4 Vert', 'Astro rey del sistema solar'],
+      ['1 Horiz', 'Lugar turístico frente al mar con arena'],
+      ['4 Vert', 'Astro rey del sistema solar'],
+    ];
+    for (const [badge, text] of steps) {
+      press('cell-1-1');
+      expectBanner(badge, text);
+      expect(cell(1, 1)).toBeSelected();
+    }
+    expect(cell(0, 4)).not.toBeSelected();
+  });
+
+  test('a square that only one clue covers keeps its clue on a second tap', () => {
+    open(puzzleById('puzzle_geo_1'));
+    press('cell-3-1');
+    expectBanner('2 Vert', 'Cadena montañosa muy alta');
+    press('cell-3-1');
+    expectBanner('2 Vert', 'Cadena montañosa muy alta');
+  });
+
+  test('a puzzle without letter squares shows the placeholder and ignores keys', () => {
+    const close = open(tinyPuzzle([]));
+    expectBanner('1 Horiz', 'Selecciona una casilla para ver la pista');
+    press('key-A');
+    press('key-backspace');
+    expect(screen.queryByTestId(/^cell-/)).toBeNull();
+    expect(haptic).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  test('a new clue is announced, the one the page opened with is not', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    open(puzzleById('puzzle_general_1'));
+    expect(screen.getByTestId('clue-banner')).toHaveProp('aria-live', 'polite');
+    press('key-B');
+    expect(announce).not.toHaveBeenCalled();
+    press('cell-1-1');
+    expect(announce.mock.calls).toEqual([['4 Vert. Astro rey del sistema solar']]);
+  });
+});
+
+describe('the keyboard', () => {
+  test('has the Spanish rows and an erase key, each named for a screen reader', () => {
+    open(puzzleById('puzzle_general_1'));
+    const letters = [...'QWERTYUIOPASDFGHJKLÑZXCVBNM'];
+    for (const letter of letters) {
+      expect(screen.getByTestId(`key-${letter}`)).toHaveAccessibleName(letter);
+    }
+    expect(screen.getAllByTestId(/^key-/)).toHaveLength(letters.length + 1);
+    expect(screen.getByTestId('key-backspace')).toHaveAccessibleName('Borrar');
+  });
+
+  test('a key types into the selected square and moves on; erase clears and moves back', () => {
+    open(puzzleById('puzzle_general_1'));
+    press('key-B');
+    expect(cell(0, 4)).toHaveTextContent('2B');
+    expect(cell(0, 4)).toHaveAccessibleName('Fila 1, columna 5, pista 2, letra B');
+    expect(cell(1, 4)).toBeSelected();
+
+    press('key-backspace');
+    expect(cell(0, 4)).toBeSelected();
+    expect(cell(0, 4)).toHaveTextContent('2B');
+    press('key-backspace');
+    expect(cell(0, 4)).toHaveTextContent('2');
+    expect(haptic.mock.calls.slice(1)).toEqual([['lightImpact'], ['lightImpact'], ['lightImpact']]);
+  });
+
+  test('"Ñ" types the single letter Ñ', () => {
+    open(puzzleById('puzzle_geo_1'));
+    press('cell-1-0');
+    press('key-Ñ');
+    expect(within(cell(1, 0)).getByText('Ñ')).toBeOnTheScreen();
+    expect(cell(1, 0)).toHaveAccessibleName('Fila 2, columna 1, pista 1, letra Ñ');
+  });
+
+  test('a tap repaints only the squares it changed', () => {
+    open(puzzleById('puzzle_general_1'));
+    const label = jest.spyOn(cellAccessibility, 'letterSquareLabel');
+    const repainted = () => label.mock.calls.map(([row, col]) => `${row}-${col}`).sort();
+
+    press('key-B');
+    expect(repainted()).toEqual(['0-4', '1-4']);
+    label.mockClear();
+    press('cell-3-0');
+    expect(repainted()).toEqual(['1-4', '3-0']);
+  });
+});
+
+describe('the help button', () => {
+  test('shows the hint for four seconds and leaves the board as it was', () => {
+    jest.useFakeTimers();
+    try {
+      open(puzzleById('puzzle_general_1'));
+      fireEvent.press(screen.getByLabelText('Pistas'));
+      const hint = 'Toca una casilla para cambiar de pista horizontal o vertical.';
+      expect(screen.getByText(hint)).toBeOnTheScreen();
+      expect(cell(0, 4)).toBeSelected();
+      act(() => jest.advanceTimersByTime(3900));
+      expect(screen.getByText(hint)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByText(hint)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('solving the puzzle', () => {
+  function solveTiny() {
+    const close = open(tinyPuzzle());
+    for (const letter of 'SOL') press(`key-${letter}`);
+    return close;
+  }
+
+  test('the last right letter records the completion, vibrates hard and shows the dialog', () => {
+    open(tinyPuzzle());
+    press('key-S');
+    press('key-O');
+    expect(screen.queryByText('¡Excelente!')).toBeNull();
+    press('key-L');
+    expect(completePuzzle).toHaveBeenCalledWith('puzzle_tiny');
+    expect(haptic).toHaveBeenLastCalledWith('heavyImpact');
+    expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
+    expect(screen.getByText('¡Has resuelto el crucigrama correctamente!')).toBeOnTheScreen();
+    expect(screen.getByText('+10 Puntos')).toBeOnTheScreen();
+  });
+
+  test('a wrong board completes nothing', () => {
+    open(tinyPuzzle());
+    for (const letter of 'SOS') press(`key-${letter}`);
+    expect(completePuzzle).not.toHaveBeenCalled();
+    expect(screen.queryByText('¡Excelente!')).toBeNull();
+  });
+
+  test('a tap beside the dialog leaves it open', () => {
+    const close = solveTiny();
+    fireEvent.press(screen.getByTestId('victory-dialog-backdrop'));
+    expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  test('"Continuar" closes the page with true, once however often it is tapped', () => {
+    const close = solveTiny();
+    const button = screen.getByRole('button', { name: 'Continuar' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(close.mock.calls).toEqual([[true]]);
+  });
+
+  test('the back control closes the page with no result', () => {
+    const close = open(puzzleById('puzzle_general_1'));
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(close.mock.calls).toEqual([[]]);
+  });
+});
