@@ -1,4 +1,4 @@
-import { MD3LightTheme, type MD3TypescaleKey } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper';
 
 import { AppTheme, palette } from './app_theme';
 import { font, setOutfitAvailable } from './typography';
@@ -18,7 +18,9 @@ describe('AppTheme.lightTheme', () => {
     expect(colors.onPrimary.toUpperCase()).toBe('#FFFFFF');
   });
 
-  const styles: [MD3TypescaleKey, string][] = [
+  type TypeStyle = { fontFamily: string; fontSize: number; lineHeight: number };
+  const byName = (fonts: object) => fonts as Record<string, TypeStyle>;
+  const styles: [string, string][] = [
     ['displayLarge', 'Outfit_400Regular'],
     ['displayMedium', 'Outfit_400Regular'],
     ['displaySmall', 'Outfit_400Regular'],
@@ -37,10 +39,11 @@ describe('AppTheme.lightTheme', () => {
   ];
 
   it.each(styles)('sets %s in %s, keeping its size and line height', (key, face) => {
-    const style = AppTheme.lightTheme.fonts[key];
-    expect(style.fontFamily).toBe(face);
-    expect(style.fontSize).toBe(MD3LightTheme.fonts[key].fontSize);
-    expect(style.lineHeight).toBe(MD3LightTheme.fonts[key].lineHeight);
+    const style = byName(AppTheme.lightTheme.fonts)[key];
+    const paper = byName(MD3LightTheme.fonts)[key];
+    expect(style?.fontFamily).toBe(face);
+    expect(style?.fontSize).toBe(paper?.fontSize);
+    expect(style?.lineHeight).toBe(paper?.lineHeight);
   });
 
   it('builds a fresh object on every read', () => {
