@@ -41,7 +41,17 @@ export function decodeStringList(raw: string | undefined): string[] | undefined 
   return undefined;
 }
 
+/** One key's part of a batch that has not settled yet. */
+interface UnsettledWrite {
+  readonly text: string;
+  /** What the key returns to if this write fails while no later one is unsettled. */
+  undo: string | undefined;
+}
+
 class MemoryBackedStore implements PreferencesStore {
+  /** Per key, the writes not settled yet, oldest first. */
+  private readonly unsettled = new Map<string, UnsettledWrite[]>();
+
   constructor(private readonly memory: Map<string, string>) {}
 
   getInt(key: string): number | undefined {
@@ -61,19 +71,36 @@ class MemoryBackedStore implements PreferencesStore {
   }
 
   async setAll(entries: readonly (readonly [string, PreferenceValue])[]): Promise<void> {
-    const written = entries.map(([key, value]): [string, string] => [key, encodePreference(value)]);
-    const before = written.map(([key]) => [key, this.memory.get(key)] as const);
-    for (const [key, text] of written) this.memory.set(key, text);
+    const writes = entries.map(([key, value]) => {
+      const write: UnsettledWrite = { text: encodePreference(value), undo: this.memory.get(key) };
+      const queue = this.unsettled.get(key) ?? [];
+      this.unsettled.set(key, [...queue, write]);
+      this.memory.set(key, write.text);
+      return [key, write] as const;
+    });
     try {
-      await AsyncStorage.multiSet(written);
+      await AsyncStorage.multiSet(writes.map(([key, write]) => [key, write.text]));
+      // The disk holds this value now, so writes made before it have nothing left to undo.
+      for (const [key, write] of writes) {
+        const queue = this.unsettled.get(key) ?? [];
+        this.unsettled.set(key, queue.slice(queue.indexOf(write) + 1));
+      }
     } catch (error) {
-      // Undo only what nobody has overwritten since, so a later write is never lost.
-      written.forEach(([key, text], i) => {
-        if (this.memory.get(key) !== text) return;
-        const old = before[i]?.[1];
-        if (old === undefined) this.memory.delete(key);
-        else this.memory.set(key, old);
-      });
+      for (const [key, write] of writes) {
+        const queue = this.unsettled.get(key) ?? [];
+        const i = queue.indexOf(write);
+        if (i < 0) continue;
+        // A later unsettled write keeps its value in memory, and inherits this one's undo: if it
+        // fails too, the key must return to what it held before both, not to this failed value.
+        const next = queue[i + 1];
+        if (next !== undefined) next.undo = write.undo;
+        else if (write.undo === undefined) this.memory.delete(key);
+        else this.memory.set(key, write.undo);
+        this.unsettled.set(
+          key,
+          queue.filter((w) => w !== write),
+        );
+      }
       throw error;
     }
   }

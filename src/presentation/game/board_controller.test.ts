@@ -1,0 +1,277 @@
+import { ClueDirection } from '../../data/models/crossword_puzzle';
+import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import {
+  inputRows,
+  letterSquares,
+  makePuzzle,
+  recordEffects,
+  type EffectRecorder,
+} from '../../testing/core_fixtures';
+import { BoardController } from './board_controller';
+
+const { horizontal: H, vertical: V } = ClueDirection;
+
+function open(id: string): { board: BoardController; recorder: EffectRecorder } {
+  const puzzle = CrosswordGameService.allPuzzles.find((p) => p.id === id);
+  if (puzzle === undefined) throw new Error(`no puzzle ${id}`);
+  const recorder = recordEffects();
+  return { board: new BoardController(puzzle, recorder.effects), recorder };
+}
+
+/** Where the cursor is, which way it types and which clue the banner shows. */
+function cursor(board: BoardController) {
+  return {
+    at: [board.selectedRow, board.selectedCol],
+    direction: board.direction,
+    clue: board.activeClue?.number ?? null,
+  };
+}
+
+function type(board: BoardController, letters: string): void {
+  for (const letter of letters) board.onKeyPress(letter);
+}
+
+const IDS = CrosswordGameService.allPuzzles.map((p) => p.id);
+
+describe('opening a puzzle', () => {
+  test.each([
+    ['puzzle_general_1', 4],
+    ['puzzle_geo_1', 1],
+    ['puzzle_ciencia_1', 2],
+    ['puzzle_deporte_1', 3],
+    ['puzzle_historia_1', 2],
+  ])('%s selects row 0, column %i, typing down clue 2, with one selection click', (id, col) => {
+    const { board, recorder } = open(id);
+
+    expect(cursor(board)).toEqual({ at: [0, col], direction: V, clue: 2 });
+    expect(recorder.calls).toEqual(['selectionClick']);
+    expect(inputRows(board.grid).join('')).not.toMatch(/[A-Z]/);
+  });
+
+  test('a board without letter squares selects nothing, and every action does nothing', () => {
+    const recorder = recordEffects();
+    const board = new BoardController(makePuzzle(3, []), recorder.effects);
+    const changes = jest.fn();
+    board.subscribe(changes);
+
+    board.selectCell(0, 0);
+    board.onKeyPress('A');
+    board.onBackspace();
+
+    expect(cursor(board)).toEqual({ at: [null, null], direction: H, clue: null });
+    expect(recorder.calls).toEqual([]);
+    expect(changes).not.toHaveBeenCalled();
+  });
+});
+
+describe('typing and erasing', () => {
+  test('historia: R, E, Y fill column 2 and the cursor turns across into clue 3', () => {
+    const { board, recorder } = open('puzzle_historia_1');
+    recorder.take();
+
+    type(board, 'REY');
+    expect(inputRows(board.grid).slice(0, 4)).toEqual(['##R####', '..E....', '##Y####', '.......']);
+    expect(cursor(board)).toEqual({ at: [3, 2], direction: H, clue: 3 });
+
+    board.onBackspace();
+    expect(cursor(board)).toEqual({ at: [3, 1], direction: H, clue: 3 });
+    expect(inputRows(board.grid)[2]).toBe('##Y####');
+    expect(recorder.take()).toEqual(Array(4).fill('lightImpact'));
+  });
+
+  test('deporte: G, O, L end on row 3, column 3, typing across clue 3', () => {
+    const { board } = open('puzzle_deporte_1');
+
+    type(board, 'GOL');
+
+    expect(cursor(board)).toEqual({ at: [3, 3], direction: H, clue: 3 });
+    expect(inputRows(board.grid).slice(0, 3)).toEqual(['###G###', '...O..#', '###L###']);
+  });
+
+  test('general: the cursor stops above a blocked square, and the next key overwrites', () => {
+    const { board, recorder } = open('puzzle_general_1');
+    recorder.take();
+
+    type(board, 'BARCO');
+    expect(cursor(board)).toEqual({ at: [4, 4], direction: V, clue: 2 });
+    type(board, 'X');
+
+    expect(cursor(board).at).toEqual([4, 4]);
+    expect(inputRows(board.grid).map((row) => row[4])).toEqual(['B', 'A', 'R', 'C', 'X', '#']);
+    expect(recorder.take()).toEqual(Array(6).fill('lightImpact'));
+  });
+
+  test('historia: erasing after R, E moves back first, then clears, and stops at the top', () => {
+    const { board, recorder } = open('puzzle_historia_1');
+    type(board, 'RE');
+    recorder.take();
+    const column2 = () => inputRows(board.grid).map((row) => row[2]);
+
+    expect(cursor(board).at).toEqual([2, 2]);
+    board.onBackspace();
+    expect([cursor(board).at, column2().slice(0, 3)]).toEqual([
+      [1, 2],
+      ['R', 'E', '.'],
+    ]);
+    board.onBackspace();
+    expect([cursor(board).at, column2().slice(0, 3)]).toEqual([
+      [0, 2],
+      ['R', '.', '.'],
+    ]);
+    board.onBackspace();
+    expect([cursor(board).at, column2().slice(0, 3)]).toEqual([
+      [0, 2],
+      ['.', '.', '.'],
+    ]);
+    expect(recorder.take()).toEqual(Array(3).fill('lightImpact'));
+  });
+
+  test('geo: typing OCEANO across row 1 leaves a C where the board holds O', () => {
+    const { board, recorder } = open('puzzle_geo_1');
+    recorder.take();
+
+    board.selectCell(1, 0);
+    expect(cursor(board)).toEqual({ at: [1, 0], direction: H, clue: 1 });
+    type(board, 'OCEANO');
+
+    expect(cursor(board)).toEqual({ at: [1, 5], direction: H, clue: 1 });
+    expect(inputRows(board.grid)[1]).toBe('OCEANO#');
+    expect(board.grid[1]?.[1]?.letter).toBe('O');
+    expect(recorder.take()).toEqual(['selectionClick', ...Array(6).fill('lightImpact')]);
+  });
+
+  test('letters are stored in capitals, Ñ included', () => {
+    const { board } = open('puzzle_general_1');
+
+    type(board, 'añÑ');
+
+    expect(
+      inputRows(board.grid)
+        .map((row) => row[4])
+        .slice(0, 3),
+    ).toEqual(['A', 'Ñ', 'Ñ']);
+  });
+});
+
+describe('selecting squares', () => {
+  test('general: tapping row 1, column 1 again and again switches between clue 4 and clue 1', () => {
+    const { board, recorder } = open('puzzle_general_1');
+    recorder.take();
+    const seen = [1, 2, 3].map(() => {
+      board.selectCell(1, 1);
+      return cursor(board);
+    });
+
+    expect(seen).toEqual([
+      { at: [1, 1], direction: V, clue: 4 },
+      { at: [1, 1], direction: H, clue: 1 },
+      { at: [1, 1], direction: V, clue: 4 },
+    ]);
+    expect(recorder.take()).toEqual(Array(3).fill('selectionClick'));
+  });
+
+  test('geo: tapping a square only a down clue covers keeps typing down', () => {
+    const { board, recorder } = open('puzzle_geo_1');
+    recorder.take();
+    const seen = [1, 2].map(() => {
+      board.selectCell(3, 1);
+      return cursor(board);
+    });
+
+    expect(seen).toEqual(Array(2).fill({ at: [3, 1], direction: V, clue: 2 }));
+    expect(recorder.take()).toEqual(['selectionClick', 'selectionClick']);
+  });
+
+  test.each([
+    [0, 0],
+    [5, 6],
+    [-1, 4],
+    [6, 4],
+    [0, 7],
+    [1.5, 4],
+  ])('a tap on the blocked or off-board square (%p, %p) changes nothing and gives no click', (r, c) => {
+    const { board, recorder } = open('puzzle_general_1');
+    recorder.take();
+    const changes = jest.fn();
+    board.subscribe(changes);
+    const before = board.getSnapshot();
+
+    board.selectCell(r, c);
+
+    expect(board.getSnapshot()).toBe(before);
+    expect(recorder.calls).toEqual([]);
+    expect(changes).not.toHaveBeenCalled();
+  });
+
+  test('every accepted tap, key and erase is announced to subscribers with a new snapshot', () => {
+    const { board } = open('puzzle_general_1');
+    const changes = jest.fn();
+    const unsubscribe = board.subscribe(changes);
+
+    for (const act of [
+      () => board.selectCell(1, 1),
+      () => board.onKeyPress('S'),
+      () => board.onBackspace(),
+    ]) {
+      const before = board.getSnapshot();
+      changes.mockClear();
+      act();
+      expect(changes).toHaveBeenCalled();
+      expect(board.getSnapshot()).not.toBe(before);
+    }
+    unsubscribe();
+    changes.mockClear();
+    board.onKeyPress('S');
+    expect(changes).not.toHaveBeenCalled();
+  });
+});
+
+describe('completing a board', () => {
+  test.each(IDS)('%s: a wrongly filled board completes at the key that makes it right', (id) => {
+    const { board, recorder } = open(id);
+    const squares = letterSquares(board.grid);
+    const letterAt = (r: number, c: number) => board.grid[r]?.[c]?.letter ?? '';
+
+    for (const [r, c] of squares) {
+      board.selectCell(r, c);
+      board.onKeyPress(letterAt(r, c) === 'Z' ? 'Y' : 'Z');
+    }
+    expect(
+      recorder.calls.filter((call) => !call.endsWith('Click') && call !== 'lightImpact'),
+    ).toEqual([]);
+
+    squares.forEach(([r, c], i) => {
+      board.selectCell(r, c);
+      recorder.take();
+      board.onKeyPress(letterAt(r, c));
+      const last = i === squares.length - 1;
+      expect(recorder.take()).toEqual(
+        last
+          ? ['lightImpact', `completePuzzle ${id}`, 'heavyImpact', 'showVictoryDialog']
+          : ['lightImpact'],
+      );
+    });
+  });
+
+  test('erasing and retyping on a solved board: only the key press reports again', () => {
+    const { board, recorder } = open('puzzle_deporte_1');
+    for (const [r, c] of letterSquares(board.grid)) {
+      board.selectCell(r, c);
+      board.onKeyPress(board.grid[r]?.[c]?.letter ?? '');
+    }
+    board.selectCell(3, 5);
+    recorder.take();
+
+    board.onBackspace();
+    expect(recorder.take()).toEqual(['lightImpact']);
+    board.selectCell(3, 5);
+    board.onKeyPress('s');
+    expect(recorder.take()).toEqual([
+      'selectionClick',
+      'lightImpact',
+      'completePuzzle puzzle_deporte_1',
+      'heavyImpact',
+      'showVictoryDialog',
+    ]);
+  });
+});
