@@ -189,19 +189,22 @@ describe('selecting squares', () => {
     [6, 4],
     [0, 7],
     [1.5, 4],
-  ])('a tap on the blocked or off-board square (%p, %p) changes nothing and gives no click', (r, c) => {
-    const { board, recorder } = open('puzzle_general_1');
-    recorder.take();
-    const changes = jest.fn();
-    board.subscribe(changes);
-    const before = board.getSnapshot();
+  ])(
+    'a tap on the blocked or off-board square (%p, %p) changes nothing and gives no click',
+    (r, c) => {
+      const { board, recorder } = open('puzzle_general_1');
+      recorder.take();
+      const changes = jest.fn();
+      board.subscribe(changes);
+      const before = board.getSnapshot();
 
-    board.selectCell(r, c);
+      board.selectCell(r, c);
 
-    expect(board.getSnapshot()).toBe(before);
-    expect(recorder.calls).toEqual([]);
-    expect(changes).not.toHaveBeenCalled();
-  });
+      expect(board.getSnapshot()).toBe(before);
+      expect(recorder.calls).toEqual([]);
+      expect(changes).not.toHaveBeenCalled();
+    },
+  );
 
   test('every accepted tap, key and erase is announced to subscribers with a new snapshot', () => {
     const { board } = open('puzzle_general_1');
