@@ -1,0 +1,171 @@
+// Typing on the gameplay page: touch taps on the on-screen keys at a fixed rate, sent on a
+// clock and never waited for, as fingers do not wait for the screen.
+import { openGameplay, settle, waitForDashboard } from './app_pages.mjs';
+import { openPhonePage } from './phone_browser.mjs';
+import { median, p95 } from './stats.mjs';
+
+export const KEY_ORDER = [...'QWERTYUIOPASDFGHJKLÑZXCVBNM'];
+
+// Event Timing only reports events of 16 ms or more; an interaction with no entry took less.
+// It counts as 8 ms, the largest value such a short event rounds to.
+const UNREPORTED_DURATION = 8;
+
+// Runs in the page. Records the Event Timing entries, each tap's release, and each change of a
+// square's letter together with the end of the frame that painted it.
+function installTapRecorder() {
+  const rec = { events: [], releases: [], changes: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      rec.events.push({ name: e.name, interactionId: e.interactionId, duration: e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16 });
+  addEventListener('pointerup', (e) => rec.releases.push(e.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+  const CELL = '[data-testid^="cell-"]';
+  const letterOf = (cell) => (cell.textContent ?? '').replace(/[0-9]/g, '').trim();
+  const shown = new Map();
+  for (const cell of document.querySelectorAll(CELL)) {
+    shown.set(cell.getAttribute('data-testid'), letterOf(cell));
+  }
+  new MutationObserver((records) => {
+    const touched = new Set();
+    for (const r of records) {
+      const el = r.target.nodeType === 1 ? r.target : r.target.parentElement;
+      const cell = el && el.closest(CELL);
+      if (cell) touched.add(cell);
+      for (const n of r.addedNodes) {
+        if (n.nodeType !== 1) continue;
+        if (n.matches(CELL)) touched.add(n);
+        for (const c of n.querySelectorAll(CELL)) touched.add(c);
+      }
+    }
+    const at = performance.now();
+    const fresh = [];
+    for (const cell of touched) {
+      const id = cell.getAttribute('data-testid');
+      const letter = letterOf(cell);
+      if (shown.get(id) === letter) continue;
+      shown.set(id, letter);
+      fresh.push({ cell: id, letter, at, painted: 0 });
+    }
+    if (fresh.length === 0) return;
+    rec.changes.push(...fresh);
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const painted = performance.now();
+        for (const c of fresh) c.painted = painted;
+      };
+      channel.port2.postMessage(0);
+    });
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  window.benchTaps = rec;
+}
+
+function keyCentres(page) {
+  return page.evaluate((labels) => {
+    const out = {};
+    for (const label of labels) {
+      const key = document.querySelector(`[data-testid="key-${label}"]`);
+      if (!key) throw new Error(`no key-${label} on the gameplay page`);
+      const r = key.getBoundingClientRect();
+      out[label] = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    return out;
+  }, KEY_ORDER);
+}
+
+const sleepUntil = (t) =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, t - performance.now())));
+
+async function tapOnClock(cdp, points, perSecond, holdMs) {
+  const period = 1000 / perSecond;
+  const start = performance.now() + 100;
+  const sent = [];
+  for (let i = 0; i < points.length; i += 1) {
+    const { x, y } = points[i];
+    await sleepUntil(start + i * period);
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] }),
+    );
+    await sleepUntil(start + i * period + holdMs);
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+}
+
+/**
+ * Opens the gameplay page in a fresh context at `cpuRate`, taps `count` keys at `perSecond`
+ * and measures. The first square's column runs down to a blocked square, so the cursor stops
+ * there and each later key overwrites that square: with no two neighbouring taps on the same
+ * key, every tap shows up as one change of letter, in tap order.
+ */
+export async function measureTyping(browser, url, cpuRate, { count = 300, perSecond = 20 } = {}) {
+  const { context, page, cdp } = await openPhonePage(browser, cpuRate);
+  try {
+    await page.goto(url);
+    await waitForDashboard(page);
+    await openGameplay(page);
+    await settle(page, 800);
+    const centres = await keyCentres(page);
+    const labels = Array.from({ length: count }, (_, i) => KEY_ORDER[i % KEY_ORDER.length]);
+    await page.evaluate(installTapRecorder);
+
+    await tapOnClock(
+      cdp,
+      labels.map((l) => centres[l]),
+      perSecond,
+      25,
+    );
+    await page
+      .waitForFunction((n) => window.benchTaps.changes.length >= n, count, {
+        timeout: 15_000,
+        polling: 100,
+      })
+      .catch(() => {});
+    await settle(page, 500);
+    const rec = await page.evaluate(() => window.benchTaps);
+
+    const typed = rec.changes.map((c) => c.letter);
+    let inOrder = 0;
+    while (inOrder < count && typed[inOrder] === labels[inOrder]) inOrder += 1;
+    const landed = inOrder === count && typed.length === count;
+
+    const perInteraction = new Map();
+    for (const e of rec.events) {
+      if (!e.interactionId) continue;
+      perInteraction.set(
+        e.interactionId,
+        Math.max(perInteraction.get(e.interactionId) ?? 0, e.duration),
+      );
+    }
+    const durations = [...perInteraction.values()];
+    while (durations.length < count) durations.push(UNREPORTED_DURATION);
+
+    const toPaint = [];
+    const pairs = Math.min(rec.releases.length, rec.changes.length);
+    for (let i = 0; i < pairs; i += 1) {
+      const c = rec.changes[i];
+      if (c.painted > 0) toPaint.push(c.painted - rec.releases[i]);
+    }
+    return {
+      count,
+      inOrder,
+      landed,
+      changes: typed.length,
+      releases: rec.releases.length,
+      reportedInteractions: perInteraction.size,
+      eventP95: p95(durations),
+      eventMax: Math.max(...durations),
+      paintMedian: median(toPaint),
+      paintP95: p95(toPaint),
+      firstMismatch: landed
+        ? null
+        : { at: inOrder, expected: labels[inOrder], got: typed[inOrder] ?? null },
+    };
+  } finally {
+    await context.close();
+  }
+}
