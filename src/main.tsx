@@ -1,11 +1,10 @@
-// Replaced by the real entry (theme, orientation, navigation).
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
 
-function Placeholder() {
-  return <Text>Verbanix</Text>;
-}
+import { lockPortrait } from './core/platform/orientation';
+import { VerbanixApp } from './presentation/app/verbanix_app';
 
+/** Entry point: portrait only, then the app. */
 export function main(): void {
-  registerRootComponent(Placeholder);
+  lockPortrait();
+  registerRootComponent(VerbanixApp);
 }

@@ -1,0 +1,48 @@
+import { Appbar } from 'react-native-paper';
+
+import { AppTheme } from '../../core/theme/app_theme';
+import { iconSource, type IconName } from '../../core/theme/icons';
+
+export interface AppBarAction {
+  icon: IconName;
+  /** Spoken by screen readers; icon-only buttons have no other name. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+export interface PageAppBarProps {
+  title: string;
+  /** Shows the back control at the leading edge. */
+  onBack?: () => void;
+  actions?: readonly AppBarAction[];
+}
+
+/** The shared app bar: white, flat, centred bold title, dark icons. */
+export function PageAppBar({ title, onBack, actions = [] }: PageAppBarProps) {
+  const bar = AppTheme.appBar;
+  return (
+    <Appbar.Header mode={bar.mode} style={bar.header} elevated={false}>
+      {onBack ? (
+        <Appbar.Action
+          icon={iconSource('arrow_back_rounded')}
+          color={bar.iconColor}
+          accessibilityLabel="Volver"
+          onPress={onBack}
+          testID="app-bar-back"
+        />
+      ) : null}
+      <Appbar.Content title={title} titleStyle={bar.title} color={bar.iconColor} />
+      {actions.map((action) => (
+        <Appbar.Action
+          key={action.label}
+          icon={iconSource(action.icon)}
+          color={bar.iconColor}
+          accessibilityLabel={action.label}
+          onPress={action.onPress}
+          testID={action.testID}
+        />
+      ))}
+    </Appbar.Header>
+  );
+}

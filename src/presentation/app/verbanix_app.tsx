@@ -1,0 +1,51 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { palette } from '../../core/theme/palette';
+import { linking } from '../navigation/linking';
+import { RootNavigator } from '../navigation/root_navigator';
+import { navigationRef } from '../navigation/routes';
+import { AppProviders } from './app_providers';
+import { useAppFont } from './use_app_font';
+
+const APP_TITLE = 'Verbanix';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palette.primaryBlue,
+    background: palette.pageBackground,
+    card: '#FFFFFF',
+    text: palette.inkDark,
+    border: palette.outlineGrey,
+  },
+};
+
+/** The application frame: light theme always, the home page at the root of the stack. */
+export function VerbanixApp() {
+  const font = useAppFont();
+
+  // Only the short wait for the bundled font shows the bare page colour.
+  if (font === 'loading') return <View style={styles.splash} />;
+
+  return (
+    <AppProviders initialMetrics={initialWindowMetrics}>
+      <StatusBar barStyle="dark-content" />
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: palette.pageBackground },
+});

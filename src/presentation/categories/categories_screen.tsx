@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { MaterialIcon } from '../../core/theme/icons';
+import { materialColors, palette, withOpacity } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
+import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { PageAppBar } from '../app/page_app_bar';
+import { pushPage } from '../navigation/page_navigation';
+import { categoryEntries, levelsText, type CategoryEntry } from './category_table';
+
+/** Tab 1: one row per category; a tap opens its first puzzle and nobody waits for the result. */
+export function CategoriesScreen() {
+  const entries = categoryEntries(CrosswordGameService.allPuzzles);
+  const open = ({ puzzleToOpen }: CategoryEntry) => {
+    if (puzzleToOpen) pushPage('Gameplay', { puzzleId: puzzleToOpen.id });
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="Categorías" />
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((entry) => (
+          <View key={entry.name} style={styles.card}>
+            <List.Item
+              title={entry.name}
+              description={levelsText(entry.levelCount)}
+              onPress={() => open(entry)}
+              accessibilityRole="button"
+              style={styles.row}
+              titleStyle={[styles.title, font('700')]}
+              descriptionStyle={[styles.description, font('400')]}
+              rippleColor={withOpacity(entry.color, 0.14)}
+              left={() => (
+                <View style={[styles.iconBox, { backgroundColor: withOpacity(entry.color, 0.12) }]}>
+                  <MaterialIcon name={entry.icon} size={26} color={entry.color} />
+                </View>
+              )}
+              right={() => (
+                <View style={styles.chevron}>
+                  <MaterialIcon
+                    name="arrow_forward_ios_rounded"
+                    size={16}
+                    color={palette.inkMuted}
+                  />
+                </View>
+              )}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  list: { padding: 20, gap: 12 },
+  card: {
+    backgroundColor: materialColors.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.outlineGrey,
+    overflow: 'hidden',
+  },
+  row: { paddingVertical: 12, paddingLeft: 16, paddingRight: 12 },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: palette.inkDark, fontSize: 16, lineHeight: 22 },
+  description: { color: palette.inkMuted, fontSize: 13, lineHeight: 18, marginTop: 2 },
+  chevron: { justifyContent: 'center' },
+});

@@ -1,0 +1,97 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { iconSource, MaterialIcon } from '../../core/theme/icons';
+import { materialColors, palette, withOpacity } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
+import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
+import { wordsToSolveText } from './dashboard_content';
+
+export interface DailyChallengeCardProps {
+  puzzle: CrosswordPuzzle;
+  onPlay: () => void;
+}
+
+/** The day's puzzle on a blue gradient; only its "Jugar" button reacts to taps. */
+export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) {
+  return (
+    <View style={styles.shadow} testID="daily-challenge">
+      <View style={styles.clip}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
+          <Defs>
+            <LinearGradient id="dailyChallengeGradient" x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={palette.primaryBlue} />
+              <Stop offset="1" stopColor={palette.deepBlue} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill="url(#dailyChallengeGradient)" />
+        </Svg>
+        <View style={styles.content}>
+          <View style={styles.row}>
+            <View style={styles.heading}>
+              <MaterialIcon name="bolt_rounded" size={20} color={palette.accentGold} />
+              <Text style={[styles.headingText, font('700')]}>Desafío del Día</Text>
+            </View>
+            <View style={styles.categoryChip}>
+              <Text style={[styles.categoryText, font('500')]}>{puzzle.category}</Text>
+            </View>
+          </View>
+          <Text style={[styles.title, font('700')]} role="heading">
+            {puzzle.title}
+          </Text>
+          <View style={styles.row}>
+            <Text style={[styles.words, font('400')]}>{wordsToSolveText(puzzle)}</Text>
+            <Button
+              mode="contained"
+              onPress={onPlay}
+              icon={iconSource('play_arrow_rounded')}
+              buttonColor={palette.accentGold}
+              textColor={palette.inkDark}
+              labelStyle={[styles.playLabel, font('700')]}
+              style={styles.play}
+              testID="daily-play"
+            >
+              Jugar
+            </Button>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    borderRadius: 24,
+    backgroundColor: palette.primaryBlue,
+    boxShadow: '0px 10px 24px rgba(30, 86, 160, 0.32)',
+  },
+  clip: { borderRadius: 24, overflow: 'hidden' },
+  content: { padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  headingText: { color: materialColors.white, fontSize: 15, lineHeight: 20 },
+  categoryChip: {
+    backgroundColor: withOpacity(materialColors.white, 0.24),
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  categoryText: { color: materialColors.white, fontSize: 12, lineHeight: 16 },
+  title: {
+    color: materialColors.white,
+    fontSize: 26,
+    lineHeight: 32,
+    marginTop: 14,
+    marginBottom: 18,
+  },
+  words: {
+    color: withOpacity(materialColors.white, 0.7),
+    fontSize: 14,
+    lineHeight: 19,
+    flexShrink: 1,
+  },
+  play: { borderRadius: 14 },
+  playLabel: { fontSize: 15, lineHeight: 20 },
+});

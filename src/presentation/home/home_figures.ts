@@ -1,0 +1,23 @@
+/** The player's figures as the home screen holds and hands them down. */
+export interface HomeFigures {
+  points: number;
+  streak: number;
+  completedIds: ReadonlySet<string>;
+}
+
+/** Shown until the first load has finished; the same as a fresh installation's. */
+export const initialFigures: HomeFigures = { points: 0, streak: 1, completedIds: new Set() };
+
+export interface FigureSource {
+  getPoints(): Promise<number>;
+  getStreak(): Promise<number>;
+  getCompletedIds(): Promise<Set<string>>;
+}
+
+/** Reads the three figures one after another, never side by side. A failed read rejects. */
+export async function readFigures(source: FigureSource): Promise<HomeFigures> {
+  const points = await source.getPoints();
+  const streak = await source.getStreak();
+  const completedIds = await source.getCompletedIds();
+  return { points, streak, completedIds };
+}

@@ -1,0 +1,83 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../core/theme/palette';
+import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { CategoriesScreen } from '../categories/categories_screen';
+import { pushForResult } from '../navigation/page_navigation';
+import { puzzleForId } from '../navigation/puzzle_lookup';
+import { ProfileScreen } from '../profile/profile_screen';
+import { initialFigures, readFigures, type HomeFigures } from './home_figures';
+import { HomeDashboard } from './home_dashboard';
+import { HomeNavigationBar } from './home_navigation_bar';
+import { CATEGORIES_TAB } from './home_tabs';
+
+/** The root page: owns the player's figures and switches between the three tab views. */
+export function HomeScreen() {
+  const [tabIndex, setTabIndex] = useState(0);
+  const [figures, setFigures] = useState<HomeFigures>(initialFigures);
+  const mounted = useRef(true);
+
+  const loadStats = useCallback(() => {
+    readFigures(CrosswordGameService).then(
+      (loaded) => {
+        if (mounted.current) setFigures(loaded);
+      },
+      // A failed read keeps the figures already shown; the player is not told.
+      () => undefined,
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadStats();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadStats]);
+
+  const openPuzzle = useCallback(
+    async (id: string) => {
+      const puzzle = puzzleForId(CrosswordGameService.allPuzzles, id);
+      if (!puzzle) return;
+      const result = await pushForResult('Gameplay', { puzzleId: puzzle.id });
+      // Only a solved puzzle reports true; any other way out leaves the figures as they are.
+      if (result === true) loadStats();
+    },
+    [loadStats],
+  );
+
+  const buildHomeDashboard = () => (
+    <HomeDashboard
+      points={figures.points}
+      streak={figures.streak}
+      openPuzzle={(id) => void openPuzzle(id)}
+      showCategories={() => setTabIndex(CATEGORIES_TAB)}
+    />
+  );
+
+  const body =
+    tabIndex === 0 ? (
+      buildHomeDashboard()
+    ) : tabIndex === CATEGORIES_TAB ? (
+      <CategoriesScreen />
+    ) : (
+      <ProfileScreen
+        points={figures.points}
+        streak={figures.streak}
+        completedCount={figures.completedIds.size}
+      />
+    );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>{body}</View>
+      <HomeNavigationBar tabIndex={tabIndex} onSelect={setTabIndex} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  body: { flex: 1 },
+});

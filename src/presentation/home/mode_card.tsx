@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { MaterialIcon, type IconName } from '../../core/theme/icons';
+import { materialColors, palette, withOpacity } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
+
+export interface ModeCardProps {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  color: string;
+  onPress: () => void;
+}
+
+/** One game mode; takes an equal share of its row. The ripple stays inside the rounded shape. */
+export function ModeCard({ title, subtitle, icon, color, onPress }: ModeCardProps) {
+  return (
+    <View style={styles.card}>
+      <TouchableRipple
+        onPress={onPress}
+        accessibilityRole="button"
+        style={styles.touch}
+        rippleColor={withOpacity(color, 0.16)}
+      >
+        <View>
+          <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
+            <MaterialIcon name={icon} size={24} color={color} />
+          </View>
+          <Text style={[styles.title, font('700')]}>{title}</Text>
+          <Text style={[styles.subtitle, font('400')]}>{subtitle}</Text>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: materialColors.white,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: palette.outlineGrey,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 8px rgba(15, 23, 42, 0.05)',
+  },
+  touch: { padding: 16 },
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 14,
+  },
+  title: { fontSize: 16, lineHeight: 21, color: palette.inkDark },
+  subtitle: { fontSize: 13, lineHeight: 18, color: palette.inkMuted, marginTop: 2 },
+});
