@@ -12,15 +12,18 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE = join(root, 'assets', 'icon.svg');
 
 // Android shows an adaptive icon's middle 72 of its 108 dp and promises to keep a circle of
-// 66 dp whole; a maskable web icon keeps a circle of 80 % of its side.
+// 66 dp whole; a maskable web icon keeps a circle of 80 % of its side; Android 12 and later
+// cut a splash icon to a circle of 2/3 of its side.
 const ADAPTIVE_VISIBLE = 72 / 108;
 const ADAPTIVE_SAFE_DIAMETER = 66 / 108;
 const MASKABLE_SAFE_DIAMETER = 0.8;
+const SPLASH_SAFE_DIAMETER = 2 / 3;
 
 /**
  * plate: 'badge' (rounded square of `side` of the canvas), 'bleed' (the whole canvas, for
  * platforms that cut their own shape) or 'none'. `side` also sizes the letters: they keep the
- * place they have on the source badge, scaled to a badge of that side.
+ * place they have on the source badge, scaled to a badge of that side. With `safeDiameter`, all
+ * that is drawn but a full-bleed plate must lie inside the circle the platform keeps.
  */
 const OUTPUTS = [
   // iOS and Android round or mask the store icon themselves: full-bleed, opaque.
@@ -33,9 +36,14 @@ const OUTPUTS = [
     safeDiameter: ADAPTIVE_SAFE_DIAMETER,
   },
   { file: 'assets/adaptive-icon-background.png', size: 1024, plate: 'bleed', letters: false },
-  // Drawn by the platform centred on the page background; inset so that Android 12's round
-  // splash mask never cuts the badge's corners.
-  { file: 'assets/splash-icon.png', size: 1024, plate: 'badge', side: 0.64 },
+  // Drawn by the platform centred on the page background.
+  {
+    file: 'assets/splash-icon.png',
+    size: 1024,
+    plate: 'badge',
+    side: 0.54,
+    safeDiameter: SPLASH_SAFE_DIAMETER,
+  },
   { file: 'assets/favicon.png', size: 48, plate: 'badge', side: 1 },
   { file: 'public/icons/icon-192.png', size: 192, plate: 'badge', side: 1 },
   { file: 'public/icons/icon-512.png', size: 512, plate: 'badge', side: 1 },
@@ -125,9 +133,14 @@ export function variantSvg(source, { plate, side = 1, letters = true, safeDiamet
   const c = source.canvas;
   const inset = ((1 - side) / 2) * c;
   const parts = [];
-  if (plate === 'bleed')
+  const reaches = [];
+  if (plate === 'bleed') {
     parts.push(`<rect width="${c}" height="${c}" fill="${source.badgeFill}"/>`);
+  }
   if (plate === 'badge') {
+    // The farthest points of a rounded square are the middles of its corner arcs.
+    const r = source.badgeRadius * side * c;
+    reaches.push(((side * c) / 2 - r) * Math.SQRT2 + r);
     parts.push(
       `<rect x="${inset}" y="${inset}" width="${side * c}" height="${side * c}" ` +
         `rx="${source.badgeRadius * side * c}" fill="${source.badgeFill}"/>`,
@@ -137,22 +150,19 @@ export function variantSvg(source, { plate, side = 1, letters = true, safeDiamet
     const k = source.scale * side * c;
     const dx = inset + source.tx * side * c;
     const dy = inset + source.ty * side * c;
-    if (safeDiameter !== undefined) {
-      const reach = Math.max(
-        ...outlinePoints(source.d).map(([x, y]) =>
-          Math.hypot(dx + x * k - c / 2, dy + y * k - c / 2),
-        ),
-      );
-      if (reach > (safeDiameter * c) / 2) {
-        throw new Error(
-          `letters reach ${(reach / c).toFixed(3)} of the side from the centre, past the safe ` +
-            `circle (${(safeDiameter / 2).toFixed(3)}): make them smaller in assets/icon.svg`,
-        );
-      }
+    for (const [x, y] of outlinePoints(source.d)) {
+      reaches.push(Math.hypot(dx + x * k - c / 2, dy + y * k - c / 2));
     }
     parts.push(
       `<path fill="${source.letterFill}" transform="translate(${dx} ${dy}) scale(${k})" ` +
         `d="${source.d}"/>`,
+    );
+  }
+  const reach = Math.max(0, ...reaches) / c;
+  if (safeDiameter !== undefined && reach > safeDiameter / 2) {
+    throw new Error(
+      `the icon reaches ${reach.toFixed(3)} of its side from the centre, past the safe circle ` +
+        `(${(safeDiameter / 2).toFixed(3)}): draw it smaller in assets/icon.svg or the variant`,
     );
   }
   return (

@@ -1,0 +1,61 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import {
+  expect,
+  openGame,
+  saveScreenshot,
+  solveBoard,
+  test,
+  UPDATE_SERVER_ORIGIN,
+} from './fixtures';
+import { waitForServiceWorker } from './service_worker';
+
+/** One visit with the network, then the network cut and the game opened again. */
+async function openOnceThenOffline(page: Page, context: BrowserContext): Promise<void> {
+  await openGame(page);
+  await waitForServiceWorker(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('0 Pts')).toBeVisible();
+  // The network really is gone: the update server cannot be reached.
+  const reached = await page.evaluate(
+    (origin) =>
+      fetch(`${origin}/healthz`).then(
+        () => true,
+        () => false,
+      ),
+    UPDATE_SERVER_ORIGIN,
+  );
+  expect(reached).toBe(false);
+}
+
+test.describe('with the network cut after one visit', () => {
+  test('the game opens, a puzzle is solved and the figures are kept', async ({ page, context }) => {
+    await openOnceThenOffline(page, context);
+
+    await page.getByRole('button', { name: /Jugar/ }).tap();
+    await solveBoard(page);
+    await expect(page.getByText('¡Excelente!')).toBeVisible();
+    await page.getByRole('button', { name: 'Continuar' }).tap();
+    await expect(page.getByText('10 Pts')).toBeVisible();
+    await expect(page.getByText('2 días')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByText('10 Pts')).toBeVisible();
+    await expect(page.getByText('2 días')).toBeVisible();
+    await saveScreenshot(page, 'offline-dashboard');
+  });
+
+  test('the update check still asks the network, and says it could not', async ({
+    page,
+    context,
+  }) => {
+    await openOnceThenOffline(page, context);
+
+    await page.getByRole('tab', { name: /Perfil/ }).tap();
+    await page.getByRole('button', { name: /Ajustes|settings/i }).tap();
+    await page.getByText('Buscar Actualizaciones').tap();
+    await expect(page.getByText('No se pudo verificar la actualización.')).toBeVisible();
+    await saveScreenshot(page, 'offline-update-check');
+  });
+});
