@@ -35,7 +35,15 @@ const BoardView = memo(function BoardView({ controller, cellSize, width, height 
       {...(boardRole !== undefined && { 'aria-label': 'Tablero' })}
     >
       {controller.grid.map((cells, row) => (
-        <View key={row} style={styles.row} role={boardRowRole}>
+        // A row of blocks alone has nothing to offer assistive tech, and an empty grid row is
+        // invalid, so such a row is hidden whole.
+        <View
+          key={row}
+          style={styles.row}
+          {...(cells.some((cell) => cell !== null)
+            ? { role: boardRowRole }
+            : { 'aria-hidden': true })}
+        >
           {cells.map((cell, col) =>
             cell === null ? (
               <BlockedSquare key={col} look={look} />

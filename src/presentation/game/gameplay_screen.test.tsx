@@ -1,8 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { requestHaptic } from '../../core/platform/haptics';
+import { palette } from '../../core/theme/palette';
 import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { renderWithProviders } from '../../testing/render';
@@ -85,12 +92,15 @@ describe('opening a puzzle', () => {
     expect(screen.queryByTestId('cell-0-0')).toBeNull();
     expect(screen.getAllByTestId(/^cell-/)).toHaveLength(13);
     expect(screen.getAllByRole('button', { name: /^Fila/ })).toHaveLength(13);
-    const hidden = screen
+    const blocks = screen
       .getByTestId('board')
       .findAll(
-        (node: ReactTestInstance) => node.type === 'View' && node.props['aria-hidden'] === true,
+        (node: ReactTestInstance) =>
+          node.type === 'View' &&
+          StyleSheet.flatten(node.props.style)?.backgroundColor === palette.blockFill,
       );
-    expect(hidden).toHaveLength(6 * 7 - 13);
+    expect(blocks).toHaveLength(6 * 7 - 13);
+    for (const block of blocks) expect(isHiddenFromAccessibility(block)).toBe(true);
   });
 
   test.each([

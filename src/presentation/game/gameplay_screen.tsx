@@ -31,6 +31,7 @@ function recordCompletion(id: string): void {
   CrosswordGameService.completePuzzle(id).catch(() => undefined);
 }
 
+const backIcon = iconSource('arrow_back_rounded');
 const helpIcon = iconSource('help_outline_rounded');
 
 /** One puzzle being played: banner, board and keyboard over one board controller. */
@@ -85,7 +86,12 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   return (
     <View style={styles.page}>
       <Appbar.Header mode={appBar.mode} style={[appBar.header, styles.appBar]}>
-        <Appbar.BackAction onPress={leave} color={appBar.iconColor} accessibilityLabel="Volver" />
+        <Appbar.Action
+          icon={backIcon}
+          onPress={leave}
+          color={appBar.iconColor}
+          accessibilityLabel="Volver"
+        />
         <Appbar.Content title={puzzle.title} titleStyle={appBar.title} />
         <Tooltip title="Pistas">
           <Appbar.Action

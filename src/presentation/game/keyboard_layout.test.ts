@@ -36,15 +36,16 @@ describe('keyboardLayout', () => {
       expect(widest).toBeLessThanOrEqual(available);
       expect(widest).toBeGreaterThan(available - 0.5);
       expect(last).toBeLessThan(widest);
-      expect(k.keyWidth / k.keyHeight).toBeCloseTo(33 / 42, 10);
+      expect(k.keyHeight).toBe(Math.floor(42 * k.scale));
+      expect(k.keyWidth / k.scale).toBeCloseTo(33, 10);
       expect(k.eraseWidth / k.keyWidth).toBeCloseTo(48 / 33, 10);
     },
   );
 
-  test('the 320 px phone still gets keys wider than 27 px', () => {
+  test('the 320 px phone still gets keys of at least 27 x 35 px', () => {
     const k = keyboardLayout(keyRowWidth(320));
     expect(k.keyWidth).toBeGreaterThan(27);
-    expect(k.keyHeight).toBeGreaterThan(35);
+    expect(k.keyHeight).toBe(35);
   });
 
   test('narrower screens never get larger keys', () => {
@@ -55,7 +56,8 @@ describe('keyboardLayout', () => {
 
   test('the panel grows with its keys: three rows, two 6 px gaps, 8 px padding', () => {
     expect(keyboardLayout(412).panelHeight).toBe(3 * 42 + 2 * 6 + 2 * 8);
-    expect(keyboardLayout(185).panelHeight).toBeCloseTo(3 * 21 + 2 * 6 + 2 * 8, 5);
+    expect(keyboardLayout(185).panelHeight).toBe(3 * 21 + 2 * 6 + 2 * 8);
+    expect(Number.isInteger(keyboardLayout(keyRowWidth(320)).panelHeight)).toBe(true);
   });
 
   test.each([0, -40, Number.NaN, Number.POSITIVE_INFINITY])(

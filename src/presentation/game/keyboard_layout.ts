@@ -39,8 +39,8 @@ export interface KeyboardLayout {
 
 /**
  * Key sizes for a row that may use `availableWidth` logical pixels. Keys keep their natural size
- * when ten fit; on narrower screens every key measure shrinks by the same factor, so the widest
- * row exactly fits and the keys keep their shape. A width that is not a positive number (nothing
+ * when ten fit; on narrower screens every key measure shrinks by the same factor (the height to
+ * the whole pixel below), so the widest row exactly fits and the keys keep their shape. A width that is not a positive number (nothing
  * measured yet) gets the natural size.
  */
 export function keyboardLayout(availableWidth: number): KeyboardLayout {
@@ -49,7 +49,8 @@ export function keyboardLayout(availableWidth: number): KeyboardLayout {
   const scale = unmeasured
     ? 1
     : Math.min(1, Math.floor((availableWidth / NATURAL_ROW_WIDTH) * 1000) / 1000);
-  const keyHeight = KEY_HEIGHT * scale;
+  // Whole pixels tall, so the panel's height, and with it the board's room, is exact.
+  const keyHeight = Math.floor(KEY_HEIGHT * scale);
   return {
     scale,
     keyWidth: KEY_WIDTH * scale,

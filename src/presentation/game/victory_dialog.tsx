@@ -52,7 +52,7 @@ export const VictoryDialog = memo(function VictoryDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: materialColors.white, borderRadius: 24 },
-  content: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
+  content: { alignItems: 'center', paddingTop: 8, paddingBottom: 20 },
   trophy: {
     width: 88,
     height: 88,
