@@ -6,7 +6,6 @@ import {
   within,
 } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { requestHaptic } from '../../core/platform/haptics';
 import { palette } from '../../core/theme/palette';
@@ -20,6 +19,7 @@ import { GameplayScreen } from './gameplay_screen';
 jest.mock('../../core/platform/haptics', () => ({ requestHaptic: jest.fn() }));
 
 const haptic = jest.mocked(requestHaptic);
+type HostElement = ReturnType<typeof screen.getByTestId>;
 
 function puzzleById(id: string): CrosswordPuzzle {
   const puzzle = CrosswordGameService.allPuzzles.find((p) => p.id === id);
@@ -95,7 +95,7 @@ describe('opening a puzzle', () => {
     const blocks = screen
       .getByTestId('board')
       .findAll(
-        (node: ReactTestInstance) =>
+        (node: HostElement) =>
           node.type === 'View' &&
           StyleSheet.flatten(node.props.style)?.backgroundColor === palette.blockFill,
       );
