@@ -89,6 +89,8 @@ test.describe('installing the web build', () => {
     // windows, which Chromium never offers to install from; that is the one reason allowed.
     await waitForServiceWorker(page);
     const cdp = await page.context().newCDPSession(page);
+    const parsed = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[] };
+    expect(parsed).toMatchObject({ url: manifestUrl, errors: [] });
     const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
       installabilityErrors: { errorId: string }[];
     };
