@@ -57,7 +57,6 @@ function AchievementTile({
       accessible
       role="group"
       accessibilityLabel={`${title}. ${description}. ${unlocked ? 'Desbloqueado' : 'Bloqueado'}`}
-      testID={`achievement-${unlocked ? 'unlocked' : 'locked'}`}
     >
       <View style={[styles.disc, { backgroundColor: withOpacity(tint, unlocked ? 0.15 : 0.1) }]}>
         <MaterialIcon name={icon} size={26} color={tint} />
@@ -78,6 +77,7 @@ function AchievementTile({
         name={unlocked ? 'check_circle_rounded' : 'lock_outline_rounded'}
         size={22}
         color={unlocked ? materialColors.green : materialColors.grey}
+        testID="achievement-status"
       />
     </View>
   );

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { renderWithProviders } from '../../testing/render';
+import { pushForResult, pushPage } from '../navigation/page_navigation';
+import type { PageResult } from '../navigation/page_results';
+import { HomeScreen } from './home_screen';
+
+jest.mock('../navigation/page_navigation', () => ({
+  pushForResult: jest.fn(),
+  pushPage: jest.fn(),
+}));
+
+const pushForResultMock = jest.mocked(pushForResult);
+const pushPageMock = jest.mocked(pushPage);
+
+/** The stored figures the spied store hands out; tests change them between loads. */
+let stored = { points: 0, streak: 1, ids: [] as string[] };
+let points: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  stored = { points: 20, streak: 3, ids: ['puzzle_geo_1', 'puzzle_ciencia_1'] };
+  points = jest
+    .spyOn(CrosswordGameService, 'getPoints')
+    .mockImplementation(async () => stored.points);
+  jest.spyOn(CrosswordGameService, 'getStreak').mockImplementation(async () => stored.streak);
+  jest
+    .spyOn(CrosswordGameService, 'getCompletedIds')
+    .mockImplementation(async () => new Set(stored.ids));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** A gameplay page the test closes by hand, with the value it chooses. */
+function openPage() {
+  let close: (value: PageResult) => void = () => undefined;
+  pushForResultMock.mockImplementationOnce(
+    () => new Promise<PageResult>((resolve) => (close = resolve)),
+  );
+  return { close: (value: PageResult) => act(async () => close(value)) };
+}
+
+async function renderLoaded() {
+  renderWithProviders(<HomeScreen />);
+  // The bar ignores touches until it has been laid out once.
+  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 835, width: 412, height: 80 } },
+  });
+  await screen.findByText('20 Pts');
+}
+
+describe('HomeScreen', () => {
+  it('shows the starting figures until the first load, then the stored ones', async () => {
+    let release: (value: number) => void = () => undefined;
+    points.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    renderWithProviders(<HomeScreen />);
+    expect(screen.getByText('0 Pts')).toBeTruthy();
+    expect(screen.getByText('1 días')).toBeTruthy();
+    await act(async () => release(20));
+    expect(screen.getByText('20 Pts')).toBeTruthy();
+    expect(screen.getByText('3 días')).toBeTruthy();
+  });
+
+  it('keeps the figures it shows when a read fails', async () => {
+    jest.spyOn(CrosswordGameService, 'getStreak').mockRejectedValueOnce(new Error('storage'));
+    renderWithProviders(<HomeScreen />);
+    await act(async () => undefined);
+    expect(screen.getByText('0 Pts')).toBeTruthy();
+    expect(screen.getByText('1 días')).toBeTruthy();
+  });
+
+  it('shows the daily challenge from the catalogue', async () => {
+    await renderLoaded();
+    expect(screen.getByText('Desafío del Día')).toBeTruthy();
+    expect(screen.getByText('Cultura General')).toBeTruthy();
+    expect(screen.getByText('Crucigrama Costero')).toBeTruthy();
+    expect(screen.getByText('4 palabras por resolver')).toBeTruthy();
+  });
+
+  it.each([
+    ['Jugar', 'puzzle_general_1'],
+    ['Reto Diario', 'puzzle_general_1'],
+    ['Modo Clásico', 'puzzle_general_1'],
+    ['Aleatorio', 'puzzle_geo_1'],
+  ])('"%s" opens %s and waits for the page', async (label, puzzleId) => {
+    await renderLoaded();
+    openPage();
+    fireEvent.press(screen.getByText(label));
+    expect(pushForResultMock).toHaveBeenCalledWith('Gameplay', { puzzleId });
+    expect(pushPageMock).not.toHaveBeenCalled();
+  });
+
+  it('opens the same puzzle every time "Aleatorio" is tapped', async () => {
+    await renderLoaded();
+    for (let i = 0; i < 3; i += 1) {
+      const page = openPage();
+      fireEvent.press(screen.getByText('Aleatorio'));
+      await page.close(undefined);
+    }
+    expect(pushForResultMock.mock.calls).toEqual(
+      Array.from({ length: 3 }, () => ['Gameplay', { puzzleId: 'puzzle_geo_1' }]),
+    );
+  });
+
+  it('reloads the figures after the page closes with true', async () => {
+    await renderLoaded();
+    const page = openPage();
+    fireEvent.press(screen.getByText('Jugar'));
+    stored = { points: 30, streak: 4, ids: [...stored.ids, 'puzzle_general_1'] };
+    await page.close(true);
+    expect(await screen.findByText('30 Pts')).toBeTruthy();
+    expect(screen.getByText('4 días')).toBeTruthy();
+    expect(points).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not reload when the page is left without a result', async () => {
+    await renderLoaded();
+    const page = openPage();
+    fireEvent.press(screen.getByText('Reto Diario'));
+    stored = { points: 30, streak: 4, ids: [...stored.ids, 'puzzle_general_1'] };
+    await page.close(undefined);
+    expect(screen.getByText('20 Pts')).toBeTruthy();
+    expect(points).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches to the categories tab from the "Categorías" card, without reloading', async () => {
+    await renderLoaded();
+    fireEvent.press(screen.getByText('Elige tu tema'));
+    expect(screen.getAllByText('1 niveles disponibles')).toHaveLength(5);
+    expect(screen.getByTestId('tab-categorias').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(pushForResultMock).not.toHaveBeenCalled();
+    expect(points).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands its figures to the profile tab', async () => {
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('tab-perfil'));
+    expect(screen.getByText('Nivel 3 • Maestro de Palabras')).toBeTruthy();
+    expect(screen.getByText('3 Días')).toBeTruthy();
+    expect(screen.getByText('20 Pts')).toBeTruthy();
+    expect(screen.getByText('2')).toBeTruthy();
+  });
+
+  it('changes nothing when the selected tab is tapped again', async () => {
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('tab-inicio'));
+    expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
+    expect(points).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,122 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '../../testing/render';
+import { pushForResult, pushPage } from './page_navigation';
+import type { PageResult } from './page_results';
+import { RootNavigator } from './root_navigator';
+import { navigationRef } from './routes';
+
+// Stand-ins for the real pages: only how they close matters here.
+function MockHome() {
+  return <Text>home page</Text>;
+}
+
+function MockGameplay({
+  puzzle,
+  close,
+}: {
+  puzzle: { id: string };
+  close: (result?: true) => void;
+}) {
+  return (
+    <>
+      <Text>playing {puzzle.id}</Text>
+      <Pressable onPress={() => close(true)}>
+        <Text>solved</Text>
+      </Pressable>
+      <Pressable onPress={() => close()}>
+        <Text>back</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => {
+          close(true);
+          close(true);
+        }}
+      >
+        <Text>solved twice</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function MockSettings({ close }: { close: () => void }) {
+  return (
+    <Pressable onPress={close}>
+      <Text>settings page</Text>
+    </Pressable>
+  );
+}
+
+jest.mock('../home/home_screen', () => ({ HomeScreen: MockHome }));
+jest.mock('../game/gameplay_screen', () => ({ GameplayScreen: MockGameplay }));
+jest.mock('../settings/settings_screen', () => ({ SettingsScreen: MockSettings }));
+
+async function renderStack() {
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByText('home page');
+}
+
+async function open(puzzleId: string) {
+  let result: Promise<PageResult> = Promise.resolve(undefined);
+  await act(async () => {
+    result = pushForResult('Gameplay', { puzzleId });
+  });
+  return result;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('page stack', () => {
+  it('settles true when the page closes through close(true), and pops it', async () => {
+    await renderStack();
+    const result = open('puzzle_geo_1');
+    expect(await screen.findByText('playing puzzle_geo_1')).toBeTruthy();
+    fireEvent.press(screen.getByText('solved'));
+    await expect(result).resolves.toBe(true);
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it.each([
+    ['its own back control', () => fireEvent.press(screen.getByText('back'))],
+    ['the system back action', () => act(() => navigationRef.goBack())],
+  ])('settles nothing when left through %s', async (_way, leave) => {
+    await renderStack();
+    const result = open('puzzle_geo_1');
+    await screen.findByText('playing puzzle_geo_1');
+    await leave();
+    await expect(result).resolves.toBeUndefined();
+    expect(currentRoute()).toBe('Home');
+  });
+
+  it('shows the first puzzle for an id the catalogue does not hold', async () => {
+    await renderStack();
+    void open('no_such_puzzle');
+    expect(await screen.findByText('playing puzzle_general_1')).toBeTruthy();
+  });
+
+  it('closes each page once, even if its close control is hit twice', async () => {
+    await renderStack();
+    const result = open('puzzle_geo_1');
+    await screen.findByText('playing puzzle_geo_1');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('solved twice'));
+    await expect(result).resolves.toBe(true);
+    // A second pop would name a page already gone: the navigator reports it as unhandled.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('pushes the settings page and pops it on close', async () => {
+    await renderStack();
+    act(() => pushPage('Settings'));
+    fireEvent.press(await screen.findByText('settings page'));
+    expect(currentRoute()).toBe('Home');
+  });
+});
