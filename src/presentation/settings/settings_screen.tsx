@@ -1,11 +1,92 @@
-// Stub: the real settings page replaces this file.
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { materialColors, palette } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
+import { PageAppBar } from '../app/page_app_bar';
+import { SectionCard } from './section_card';
+import { InfoRow, SwitchRow } from './settings_rows';
+import { UpdateMessageBar, UpdateOfferDialog, UpdateProgressDialog } from './update_dialogs';
+import { useUpdateCheck } from './use_update_check';
 
 export interface SettingsScreenProps {
   /** Closes the page (the app bar's back control). */
   close: () => void;
 }
 
-export function SettingsScreen(_props: SettingsScreenProps) {
-  return <Text>Ajustes</Text>;
+/**
+ * The settings page. The two switches live only while the page is open: nothing reads or keeps
+ * them, so every opening starts with both on.
+ */
+export function SettingsScreen({ close }: SettingsScreenProps) {
+  const [soundEffects, setSoundEffects] = useState(true);
+  const [hapticFeedback, setHapticFeedback] = useState(true);
+  const updates = useUpdateCheck();
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title="Ajustes" onBack={close} />
+      <ScrollView contentContainerStyle={styles.list} testID="settings-list">
+        <SectionCard title="Preferencias de Juego">
+          <SwitchRow
+            title="Efectos de Sonido"
+            subtitle="Sonidos al escribir y resolver palabras"
+            value={soundEffects}
+            onChange={setSoundEffects}
+            testID="settings-sound"
+          />
+          <SwitchRow
+            title="Vibración Háptica"
+            subtitle="Feedback táctil al pulsar casillas"
+            value={hapticFeedback}
+            onChange={setHapticFeedback}
+            testID="settings-haptics"
+          />
+        </SectionCard>
+        <View style={styles.gap} />
+        <SectionCard title="Aplicación & Sistema">
+          <InfoRow
+            icon="sync_rounded"
+            iconColor={palette.primaryBlue}
+            title="Buscar Actualizaciones"
+            subtitle="Versión 1.0.0 (Build 1)"
+            trailingIcon="arrow_forward_ios_rounded"
+            onPress={updates.startCheck}
+            testID="settings-update"
+          />
+          <InfoRow
+            icon="shield_outlined"
+            iconColor={materialColors.teal}
+            title="Privacidad & Datos"
+            subtitle="Juego 100% offline y seguro"
+            testID="settings-privacy"
+          />
+        </SectionCard>
+        <View style={styles.largeGap} />
+        <Text style={[styles.footer, font('400')]} testID="settings-footer">
+          {'Verbanix \u2022 Morvandel Apps Suite\nDesarrollado para mentes activas'}
+        </Text>
+      </ScrollView>
+      <UpdateProgressDialog visible={updates.view.progressVisible} />
+      <UpdateOfferDialog
+        visible={updates.view.offerVisible}
+        offer={updates.view.offer}
+        onLater={updates.closeOffer}
+        onDownload={updates.download}
+      />
+      <UpdateMessageBar
+        visible={updates.view.messageVisible}
+        message={updates.view.message}
+        onDismiss={updates.dismissMessage}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.pageBackground },
+  list: { padding: 20 },
+  gap: { height: 24 },
+  largeGap: { height: 40 },
+  footer: { fontSize: 12, lineHeight: 18, color: palette.inkMuted, textAlign: 'center' },
+});

@@ -1,0 +1,15 @@
+// Expo's default Metro setup, plus one fix: EXPO_PUBLIC_ values are written into the transformed
+// files, but Metro's transform cache does not know them, so a build could reuse the update
+// server origin of an earlier build. Making them part of the cache version rules that out.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+
+config.cacheVersion = [config.cacheVersion, 'public-env', ...publicEnv].join('\n');
+
+module.exports = config;

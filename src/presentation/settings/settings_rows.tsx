@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch, TouchableRipple } from 'react-native-paper';
+
+import { MaterialIcon, type IconName } from '../../core/theme/icons';
+import { palette } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
+
+function RowText({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <View style={styles.text}>
+      <Text style={[styles.title, font('600')]}>{title}</Text>
+      <Text style={[styles.subtitle, font('400')]}>{subtitle}</Text>
+    </View>
+  );
+}
+
+export interface SwitchRowProps {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+}
+
+/**
+ * A preference row. A tap anywhere on it flips the value; the switch takes no touches of its own
+ * (so a tap on it flips once, not twice) but stays the control that keyboards and screen
+ * readers reach, named by the row's title.
+ */
+export function SwitchRow({ title, subtitle, value, onChange, testID }: SwitchRowProps) {
+  return (
+    <TouchableRipple
+      onPress={() => onChange(!value)}
+      accessible={false}
+      focusable={false}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={styles.content}>
+        <RowText title={title} subtitle={subtitle} />
+        <View pointerEvents="none">
+          <Switch
+            value={value}
+            onValueChange={onChange}
+            color={palette.primaryBlue}
+            accessibilityLabel={title}
+            testID={`${testID}-switch`}
+          />
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+export interface InfoRowProps {
+  icon: IconName;
+  iconColor: string;
+  title: string;
+  subtitle: string;
+  /** Shown at the trailing edge, small. */
+  trailingIcon?: IconName;
+  /** Without it the row is information only and a tap does nothing. */
+  onPress?: () => void;
+  testID: string;
+}
+
+/** A row with a leading icon; a button when it has something to do. */
+export function InfoRow({
+  icon,
+  iconColor,
+  title,
+  subtitle,
+  trailingIcon,
+  onPress,
+  testID,
+}: InfoRowProps) {
+  const content: ReactNode = (
+    <View style={styles.content}>
+      <MaterialIcon name={icon} size={24} color={iconColor} />
+      <RowText title={title} subtitle={subtitle} />
+      {trailingIcon ? (
+        <MaterialIcon name={trailingIcon} size={16} color={palette.inkMuted} />
+      ) : null}
+    </View>
+  );
+  if (onPress === undefined) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      role="button"
+      accessibilityLabel={`${title}, ${subtitle}`}
+      style={styles.row}
+      testID={testID}
+    >
+      {content}
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 14 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  text: { flex: 1, gap: 2 },
+  title: { fontSize: 16, color: palette.inkDark },
+  subtitle: { fontSize: 13, lineHeight: 18, color: palette.inkMuted },
+});

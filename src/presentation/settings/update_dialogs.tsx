@@ -1,0 +1,118 @@
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+
+import type { UpdateOffer } from '../../core/services/update_decision';
+import { materialColors, palette } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
+import type { UpdateMessage } from './use_update_check';
+
+const MESSAGE_DURATION_MS = 4000;
+
+export function offerTitle(versionText: string): string {
+  return `¡Actualización Disponible! (v${versionText})`;
+}
+
+/** Covers the page while the check waits; a tap beside it does nothing. */
+export function UpdateProgressDialog({ visible }: { visible: boolean }) {
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        dismissable={false}
+        style={styles.card}
+        testID="update-progress-dialog"
+      >
+        <Dialog.Content style={styles.progressRow}>
+          <ActivityIndicator color={palette.primaryBlue} size={28} />
+          <Text style={[styles.progressText, font('500')]} role="status">
+            Verificando actualizaciones...
+          </Text>
+        </Dialog.Content>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export interface UpdateOfferDialogProps {
+  visible: boolean;
+  offer: UpdateOffer | null;
+  onLater: () => void;
+  onDownload: () => void;
+}
+
+/** The offer of a newer version. "Más tarde" and a tap beside it both just close it. */
+export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: UpdateOfferDialogProps) {
+  const { height } = useWindowDimensions();
+  if (offer === null) return null;
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onLater}
+        style={styles.card}
+        testID="update-offer-dialog"
+      >
+        <Dialog.Title style={[styles.title, font('700')]} role="heading">
+          {offerTitle(offer.versionText)}
+        </Dialog.Title>
+        <View style={[styles.changelogBox, { maxHeight: Math.max(120, height * 0.45) }]}>
+          <ScrollView contentContainerStyle={styles.changelogContent} testID="update-changelog">
+            <Text style={[styles.changelog, font('400')]}>{offer.changelogText}</Text>
+          </ScrollView>
+        </View>
+        <Dialog.Actions style={styles.actions}>
+          <Button
+            mode="text"
+            onPress={onLater}
+            textColor={palette.primaryBlue}
+            labelStyle={font('600')}
+          >
+            Más tarde
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onDownload}
+            buttonColor={palette.primaryBlue}
+            textColor={materialColors.white}
+            labelStyle={font('600')}
+          >
+            Descargar Ahora
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+export interface UpdateMessageBarProps {
+  visible: boolean;
+  message: UpdateMessage | null;
+  onDismiss: () => void;
+}
+
+/** The up-to-date or failure message at the bottom of the screen, for 4 seconds. */
+export function UpdateMessageBar({ visible, message, onDismiss }: UpdateMessageBarProps) {
+  if (message === null) return null;
+  return (
+    <Snackbar
+      key={message.id}
+      visible={visible}
+      onDismiss={onDismiss}
+      duration={MESSAGE_DURATION_MS}
+      testID="update-message"
+    >
+      {message.text}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: materialColors.white, borderRadius: 20 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 20, paddingBottom: 24 },
+  progressText: { flexShrink: 1, fontSize: 16, color: palette.inkDark },
+  title: { fontSize: 20, lineHeight: 26, color: palette.inkDark },
+  changelogBox: { flexShrink: 1 },
+  changelogContent: { paddingHorizontal: 24 },
+  changelog: { fontSize: 15, lineHeight: 22, color: palette.inkMuted },
+  actions: { paddingTop: 16, gap: 8 },
+});
