@@ -31,18 +31,21 @@ afterEach(() => {
 /** A page that records what the check shows, and can leave the screen at any moment. */
 function fakePage() {
   const shown: unknown[] = [];
-  const page = {
-    mounted: true,
-    shown,
-    context: {
-      isMounted: () => page.mounted,
-      showProgress: () => shown.push('progress'),
-      closeProgress: () => shown.push('close progress'),
-      showOffer: (offer) => shown.push({ offer }),
-      showMessage: (text) => shown.push({ message: text }),
-    } satisfies UpdateCheckContext,
+  let mounted = true;
+  const context: UpdateCheckContext = {
+    isMounted: () => mounted,
+    showProgress: () => shown.push('progress'),
+    closeProgress: () => shown.push('close progress'),
+    showOffer: (offer) => shown.push({ offer }),
+    showMessage: (text) => shown.push({ message: text }),
   };
-  return page;
+  return {
+    shown,
+    context,
+    leave: () => {
+      mounted = false;
+    },
+  };
 }
 
 const json = (value: unknown, status = 200) =>
@@ -124,7 +127,7 @@ describe('UpdateCheckerService.checkUpdate', () => {
       fetchMock.mockImplementation(() => gate.then(answer));
       const page = fakePage();
       const done = UpdateCheckerService.checkUpdate(page.context);
-      page.mounted = false;
+      page.leave();
       release();
       await done;
       expect(page.shown).toEqual(['progress']);
@@ -135,7 +138,7 @@ describe('UpdateCheckerService.checkUpdate', () => {
       const page = fakePage();
       const done = UpdateCheckerService.checkUpdate(page.context);
       await jest.advanceTimersByTimeAsync(3000);
-      page.mounted = false;
+      page.leave();
       await jest.advanceTimersByTimeAsync(5000);
       await done;
       expect(page.shown).toEqual(['progress']);
