@@ -71,8 +71,12 @@ export function HomeScreen() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.body}>{body}</View>
-      <HomeNavigationBar tabIndex={tabIndex} onSelect={setTabIndex} />
+      <View style={styles.body} role="main">
+        {body}
+      </View>
+      <View role="navigation">
+        <HomeNavigationBar tabIndex={tabIndex} onSelect={setTabIndex} />
+      </View>
     </View>
   );
 }
