@@ -156,7 +156,9 @@ async function typingRows(browser, appUrl) {
       'ms',
       `<= ${budget} ms`,
       t.eventP95 <= budget,
-      `${t.reportedInteractions} of ${t.count} interactions reached 16 ms; worst ${t.eventMax} ms` +
+      `${t.reportedInteractions} of ${t.count} interactions reached 16 ms; worst ${t.eventMax} ms; ` +
+        `median input delay ${round(t.breakdown.inputDelay)} ms, processing ${round(t.breakdown.processing)} ms, ` +
+        `presentation ${round(t.breakdown.presentation)} ms` +
         (t.reportedInteractions < t.count * 0.05 ? '; p95 under the 16 ms reporting floor' : ''),
     );
     row(`Typing ${rate}x: tap to painted frame, median`, round(t.paintMedian, 1), 'ms', '-', null);

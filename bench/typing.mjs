@@ -16,7 +16,14 @@ function installTapRecorder() {
   const rec = { events: [], releases: [], changes: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      rec.events.push({ name: e.name, interactionId: e.interactionId, duration: e.duration });
+      rec.events.push({
+        name: e.name,
+        interactionId: e.interactionId,
+        duration: e.duration,
+        inputDelay: e.processingStart - e.startTime,
+        processing: e.processingEnd - e.processingStart,
+        presentation: e.startTime + e.duration - e.processingEnd,
+      });
     }
   }).observe({ type: 'event', durationThreshold: 16 });
   addEventListener('pointerup', (e) => rec.releases.push(e.timeStamp), {
@@ -133,15 +140,15 @@ export async function measureTyping(browser, url, cpuRate, { count = 300, perSec
     while (inOrder < count && typed[inOrder] === labels[inOrder]) inOrder += 1;
     const landed = inOrder === count && typed.length === count;
 
+    // As INP does: an interaction lasts as long as its longest event.
     const perInteraction = new Map();
     for (const e of rec.events) {
       if (!e.interactionId) continue;
-      perInteraction.set(
-        e.interactionId,
-        Math.max(perInteraction.get(e.interactionId) ?? 0, e.duration),
-      );
+      const worst = perInteraction.get(e.interactionId);
+      if (!worst || e.duration > worst.duration) perInteraction.set(e.interactionId, e);
     }
-    const durations = [...perInteraction.values()];
+    const worstEvents = [...perInteraction.values()];
+    const durations = worstEvents.map((e) => e.duration);
     while (durations.length < count) durations.push(UNREPORTED_DURATION);
 
     const toPaint = [];
@@ -159,6 +166,12 @@ export async function measureTyping(browser, url, cpuRate, { count = 300, perSec
       reportedInteractions: perInteraction.size,
       eventP95: p95(durations),
       eventMax: Math.max(...durations),
+      // Where the reported interactions spent their time, median of each part.
+      breakdown: {
+        inputDelay: median(worstEvents.map((e) => e.inputDelay)),
+        processing: median(worstEvents.map((e) => e.processing)),
+        presentation: median(worstEvents.map((e) => e.presentation)),
+      },
       paintMedian: median(toPaint),
       paintP95: p95(toPaint),
       firstMismatch: landed
