@@ -1,0 +1,232 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import {
+  UpdateCheckerService,
+  type UpdateCheckContext,
+} from '../../core/services/update_checker_service';
+import type { UpdateOffer } from '../../core/services/update_decision';
+import { renderWithProviders } from '../../testing/render';
+import { SettingsScreen } from './settings_screen';
+
+const OFFER: UpdateOffer = {
+  kind: 'offer',
+  versionText: '1.1.0',
+  changelogText: 'Nuevos crucigramas.',
+  downloadUrl: 'https://updates.example.com/downloads/v.apk',
+};
+
+let contexts: UpdateCheckContext[];
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  contexts = [];
+  jest.spyOn(UpdateCheckerService, 'checkUpdate').mockImplementation((context) => {
+    contexts.push(context);
+    return new Promise<void>(() => undefined);
+  });
+  // The test setup's Linking is already a mock, which keeps its calls between tests.
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function renderPage() {
+  const close = jest.fn();
+  const view = renderWithProviders(<SettingsScreen close={close} />);
+  return { close, ...view };
+}
+
+const soundSwitch = () => screen.getByRole('switch', { name: 'Efectos de Sonido' });
+const hapticSwitch = () => screen.getByRole('switch', { name: 'Vibración Háptica' });
+
+/** Starts a check from the update row and returns the context the page lent it. */
+function tap(text: string) {
+  fireEvent.press(screen.getByText(text));
+}
+
+/** Lets timers and closing animations run out. */
+function settle() {
+  act(() => jest.advanceTimersByTime(1000));
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+function textOf(element: ReturnType<typeof screen.getByText>): string {
+  const parts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') parts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
+  };
+  walk(element.children);
+  return parts.join('');
+}
+
+function startCheck(): UpdateCheckContext {
+  fireEvent.press(screen.getByRole('button', { name: /Buscar Actualizaciones/ }));
+  const context = contexts.at(-1);
+  if (context === undefined) throw new Error('no check started');
+  return context;
+}
+
+describe('SettingsScreen', () => {
+  test('shows its title, sections, rows and the two-line footer', () => {
+    renderPage();
+    for (const text of [
+      'Ajustes',
+      'Preferencias de Juego',
+      'Sonidos al escribir y resolver palabras',
+      'Feedback táctil al pulsar casillas',
+      'Aplicación & Sistema',
+      'Versión 1.0.0 (Build 1)',
+      'Privacidad & Datos',
+      'Juego 100% offline y seguro',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('settings-footer')).toHaveTextContent(
+      'Verbanix \u2022 Morvandel Apps Suite\nDesarrollado para mentes activas',
+    );
+  });
+
+  test('the back control closes the page', () => {
+    const { close } = renderPage();
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  describe('switches', () => {
+    test('both start on; a tap on a row flips that one only, each time', () => {
+      renderPage();
+      expect(soundSwitch()).toBeChecked();
+      expect(hapticSwitch()).toBeChecked();
+
+      fireEvent.press(screen.getByText('Vibración Háptica'));
+      expect(hapticSwitch()).not.toBeChecked();
+      expect(soundSwitch()).toBeChecked();
+
+      fireEvent.press(screen.getByText('Feedback táctil al pulsar casillas'));
+      expect(hapticSwitch()).toBeChecked();
+
+      fireEvent.press(screen.getByText('Efectos de Sonido'));
+      expect(soundSwitch()).not.toBeChecked();
+    });
+
+    test('the switch itself, as keyboards and screen readers use it, flips its value', () => {
+      renderPage();
+      fireEvent(soundSwitch(), 'valueChange', false);
+      expect(soundSwitch()).not.toBeChecked();
+      expect(hapticSwitch()).toBeChecked();
+    });
+
+    test('a page opened again starts with both on', () => {
+      const first = renderPage();
+      fireEvent.press(screen.getByText('Efectos de Sonido'));
+      fireEvent.press(screen.getByText('Vibración Háptica'));
+      first.unmount();
+
+      renderPage();
+      expect(soundSwitch()).toBeChecked();
+      expect(hapticSwitch()).toBeChecked();
+    });
+  });
+
+  test('"Privacidad & Datos" does nothing', () => {
+    renderPage();
+    fireEvent.press(screen.getByText('Privacidad & Datos'));
+    expect(UpdateCheckerService.checkUpdate).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: /Privacidad/ })).toBeNull();
+    expect(soundSwitch()).toBeChecked();
+    expect(hapticSwitch()).toBeChecked();
+  });
+
+  describe('update check', () => {
+    test('the update row starts one check; a second tap while it runs starts none', () => {
+      renderPage();
+      startCheck();
+      fireEvent.press(screen.getByRole('button', { name: /Buscar Actualizaciones/ }));
+      expect(UpdateCheckerService.checkUpdate).toHaveBeenCalledTimes(1);
+    });
+
+    test('with the real service, the progress dialog shows at once', () => {
+      jest.useFakeTimers();
+      jest.mocked(UpdateCheckerService.checkUpdate).mockRestore();
+      jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise<Response>(() => undefined));
+      renderPage();
+      fireEvent.press(screen.getByRole('button', { name: /Buscar Actualizaciones/ }));
+      expect(screen.getByText('Verificando actualizaciones...')).toBeTruthy();
+    });
+
+    test('the offer dialog: title, body, "Más tarde" then "Descargar Ahora"', () => {
+      renderPage();
+      const context = startCheck();
+      act(() => context.showOffer(OFFER));
+      expect(screen.getByText('¡Actualización Disponible! (v1.1.0)')).toBeOnTheScreen();
+      expect(screen.getByText('Nuevos crucigramas.')).toBeOnTheScreen();
+      const actions = screen
+        .getAllByRole('button')
+        .map(textOf)
+        .filter((label) => label === 'Más tarde' || label === 'Descargar Ahora');
+      expect(actions).toEqual(['Más tarde', 'Descargar Ahora']);
+    });
+
+    test.each<[string, () => void, boolean]>([
+      [
+        '"Descargar Ahora" closes it, then opens the address outside',
+        () => tap('Descargar Ahora'),
+        true,
+      ],
+      ['"Más tarde" closes it and opens nothing', () => tap('Más tarde'), false],
+      [
+        'a tap beside it closes it and opens nothing',
+        () => fireEvent.press(screen.getByTestId('update-offer-dialog-backdrop')),
+        false,
+      ],
+    ])('the offer dialog: %s', (_, action, opens) => {
+      jest.useFakeTimers();
+      renderPage();
+      const context = startCheck();
+      act(() => context.showOffer(OFFER));
+      action();
+      settle();
+      expect(screen.queryByText(/Actualización Disponible/)).toBeNull();
+      expect(openURL.mock.calls).toEqual(opens ? [[OFFER.downloadUrl]] : []);
+    });
+
+    test('the progress dialog opens and closes as the check says; a tap beside it stays', () => {
+      jest.useFakeTimers();
+      renderPage();
+      const context = startCheck();
+      act(() => context.showProgress());
+      fireEvent.press(screen.getByTestId('update-progress-dialog-backdrop'));
+      settle();
+      expect(screen.getByText('Verificando actualizaciones...')).toBeOnTheScreen();
+      act(() => context.closeProgress());
+      settle();
+      expect(screen.queryByText('Verificando actualizaciones...')).toBeNull();
+    });
+
+    test('a message shows for 4 seconds', () => {
+      jest.useFakeTimers();
+      renderPage();
+      const context = startCheck();
+      const text = 'Tienes la versión más reciente (v1.0.0).';
+      act(() => context.showMessage(text));
+      act(() => jest.advanceTimersByTime(3900));
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      settle();
+      expect(screen.queryByText(text)).toBeNull();
+    });
+
+    test('the page reports itself gone once unmounted', () => {
+      const page = renderPage();
+      const context = startCheck();
+      expect(context.isMounted()).toBe(true);
+      page.unmount();
+      expect(context.isMounted()).toBe(false);
+    });
+  });
+});
