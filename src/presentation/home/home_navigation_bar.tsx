@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BottomNavigation } from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
@@ -33,6 +33,19 @@ export function HomeNavigationBar({ tabIndex, onSelect }: HomeNavigationBarProps
         );
       }}
       getTestID={({ route }) => `tab-${route.key}`}
+      // The bar draws each label twice for its cross-fade; one name keeps it from being read twice.
+      getAccessibilityLabel={({ route }) => route.title}
+      // Paper's tabs state their selection only in the native form; the web needs aria-selected.
+      renderTouchable={({ key, route: _route, children, accessibilityState, ...rest }) => (
+        <TouchableRipple
+          key={key}
+          {...rest}
+          accessibilityState={accessibilityState}
+          aria-selected={accessibilityState?.selected}
+        >
+          {children}
+        </TouchableRipple>
+      )}
       labeled
       shifting={false}
       activeColor={palette.inkDark}

@@ -128,9 +128,13 @@ describe('HomeScreen', () => {
     await renderLoaded();
     fireEvent.press(screen.getByText('Elige tu tema'));
     expect(screen.getAllByText('1 niveles disponibles')).toHaveLength(5);
-    expect(screen.getByTestId('tab-categorias').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    const tabs = ['tab-inicio', 'tab-categorias', 'tab-perfil'].map((id) => screen.getByTestId(id));
+    expect(tabs.map((tab) => tab.props['aria-selected'])).toEqual([false, true, false]);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Inicio',
+      'Categorías',
+      'Perfil',
+    ]);
     expect(pushForResultMock).not.toHaveBeenCalled();
     expect(points).toHaveBeenCalledTimes(1);
   });
