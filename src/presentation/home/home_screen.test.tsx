@@ -129,7 +129,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('Elige tu tema'));
     expect(screen.getAllByText('1 niveles disponibles')).toHaveLength(5);
     const tabs = ['tab-inicio', 'tab-categorias', 'tab-perfil'].map((id) => screen.getByTestId(id));
-    expect(tabs.map((tab) => tab.props['aria-selected'])).toEqual([false, true, false]);
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Inicio',
       'Categorías',
