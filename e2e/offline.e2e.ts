@@ -10,15 +10,8 @@ import {
 } from './fixtures';
 import { waitForServiceWorker } from './service_worker';
 
-/** One visit with the network, then the network cut and the game opened again. */
-async function openOnceThenOffline(page: Page, context: BrowserContext): Promise<void> {
-  await openGame(page);
-  await waitForServiceWorker(page);
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.getByText('0 Pts')).toBeVisible();
-  // The network really is gone: the update server cannot be reached.
-  const reached = await page.evaluate(
+function updateServerAnswers(page: Page): Promise<boolean> {
+  return page.evaluate(
     (origin) =>
       fetch(`${origin}/healthz`).then(
         () => true,
@@ -26,7 +19,17 @@ async function openOnceThenOffline(page: Page, context: BrowserContext): Promise
       ),
     UPDATE_SERVER_ORIGIN,
   );
-  expect(reached).toBe(false);
+}
+
+/** One visit with the network, then the network cut and the game opened again. */
+async function openOnceThenOffline(page: Page, context: BrowserContext): Promise<void> {
+  await openGame(page);
+  await waitForServiceWorker(page);
+  expect(await updateServerAnswers(page)).toBe(true);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('0 Pts')).toBeVisible();
+  expect(await updateServerAnswers(page)).toBe(false);
 }
 
 test.describe('with the network cut after one visit', () => {
@@ -53,7 +56,7 @@ test.describe('with the network cut after one visit', () => {
     await openOnceThenOffline(page, context);
 
     await page.getByRole('tab', { name: /Perfil/ }).tap();
-    await page.getByRole('button', { name: /Ajustes|settings/i }).tap();
+    await page.getByRole('button', { name: 'Ajustes' }).tap();
     await page.getByText('Buscar Actualizaciones').tap();
     await expect(page.getByText('No se pudo verificar la actualización.')).toBeVisible();
     await saveScreenshot(page, 'offline-update-check');
