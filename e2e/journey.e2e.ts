@@ -34,8 +34,8 @@ test.describe('a new player', () => {
 
     await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect(page.getByText('Nivel 2 • Maestro de Palabras')).toBeVisible();
-    await expect(page.getByLabel(/Primer Crucigrama.*desbloqueado/)).toBeVisible();
-    await expect(page.getByLabel(/Mente Activa.*bloqueado/)).toBeVisible();
+    await expect(page.getByLabel(/^Primer Crucigrama\..*\. Desbloqueado$/)).toBeVisible();
+    await expect(page.getByLabel(/^Mente Activa\..*\. Bloqueado$/)).toBeVisible();
     await saveScreenshot(page, 'profile');
   });
 

@@ -28,6 +28,19 @@ export const materialColors = {
   white: '#FFFFFF',
 } as const;
 
+/**
+ * Small text in a few design colours falls short of the 4.5:1 contrast that low-vision players
+ * need on its background; there the text takes the nearest deeper shade of the same hue.
+ */
+export const readableText = {
+  /** inkMuted on pageBackground is 4.48:1. */
+  inkMutedOnPage: '#5F6F86',
+  /** Deep orange 900: deep orange on the gold streak chip is 2.9:1. */
+  deepOrangeOnGold: '#BF360C',
+  /** Grey 600: grey on a white card is 2.7:1. */
+  greyOnWhite: '#757575',
+} as const;
+
 /** The colour at the given opacity (0..1), as #RRGGBBAA. */
 export function withOpacity(hex: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)

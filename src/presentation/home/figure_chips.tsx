@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
-import { materialColors, palette, withOpacity } from '../../core/theme/palette';
+import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { pointsChipText, streakChipText } from './dashboard_content';
 
@@ -10,7 +10,7 @@ export function StreakChip({ streak }: { streak: number }) {
   return (
     <View style={[styles.chip, styles.streak]} testID="streak-chip">
       <MaterialIcon name="local_fire_department_rounded" size={18} color={materialColors.orange} />
-      <Text style={[styles.label, font('700'), { color: materialColors.deepOrange }]}>
+      <Text style={[styles.label, font('700'), { color: readableText.deepOrangeOnGold }]}>
         {streakChipText(streak)}
       </Text>
     </View>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppTheme } from '../../core/theme/app_theme';
-import { materialColors, palette } from '../../core/theme/palette';
+import { materialColors, palette, readableText } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { DailyChallengeCard } from './daily_challenge_card';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   greeting: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 22 },
   greetingText: { flex: 1 },
   hello: { color: palette.inkDark, fontSize: 24, lineHeight: 30 },
-  ready: { color: palette.inkMuted, fontSize: 14, lineHeight: 20, marginTop: 2 },
+  ready: { color: readableText.inkMutedOnPage, fontSize: 14, lineHeight: 20, marginTop: 2 },
   sectionTitle: {
     color: palette.inkDark,
     fontSize: 19,

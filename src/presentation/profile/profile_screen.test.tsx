@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { materialColors, palette, withOpacity } from '../../core/theme/palette';
+import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
 import { renderWithProviders } from '../../testing/render';
 import { pushForResult, pushPage } from '../navigation/page_navigation';
 import { ProfileScreen } from './profile_screen';
@@ -36,7 +36,7 @@ const unlockedLook = {
 };
 const lockedLook = {
   border: palette.outlineGrey,
-  title: materialColors.grey,
+  title: readableText.greyOnWhite,
   status: materialColors.grey,
   state: 'locked',
 };

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
-import { materialColors, palette, withOpacity } from '../../core/theme/palette';
+import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { PageAppBar } from '../app/page_app_bar';
 import { pushPage } from '../navigation/page_navigation';
@@ -66,7 +66,7 @@ function AchievementTile({
           style={[
             styles.achievementTitle,
             font('700'),
-            { color: unlocked ? palette.inkDark : materialColors.grey },
+            { color: unlocked ? palette.inkDark : readableText.greyOnWhite },
           ]}
         >
           {title}
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   level: {
-    color: palette.inkMuted,
+    color: readableText.inkMutedOnPage,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
