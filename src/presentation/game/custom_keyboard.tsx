@@ -1,9 +1,16 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { MaterialIcon } from '../../core/theme/icons';
-import { materialColors, palette } from '../../core/theme/palette';
+import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import {
   KEY_ROW_GAP,
@@ -14,27 +21,34 @@ import {
 } from './keyboard_layout';
 
 interface KeyLook {
-  readonly key: ViewStyle;
+  readonly key: StyleProp<ViewStyle>;
   readonly label: TextStyle;
-  readonly erase: ViewStyle;
+  readonly erase: StyleProp<ViewStyle>;
 }
+
+// Keys get Android's own ripple, drawn natively, and no pressed look elsewhere: the letter that
+// lands on the board is the feedback. A ripple or a pressed style drawn from script costs frames
+// on every tap, and fast typing piles them up.
+const KEY_RIPPLE = { color: withOpacity(palette.inkDark, 0.12) } as const;
 
 function keyLook(layout: KeyboardLayout): KeyLook {
   const radius = 6 * layout.scale;
+  const key: ViewStyle = {
+    width: layout.keyWidth,
+    height: layout.keyHeight,
+    marginHorizontal: layout.keyMargin,
+    borderRadius: radius,
+  };
+  const erase: ViewStyle = {
+    width: layout.eraseWidth,
+    height: layout.keyHeight,
+    marginLeft: layout.eraseGap,
+    borderRadius: radius,
+  };
   return {
-    key: {
-      width: layout.keyWidth,
-      height: layout.keyHeight,
-      marginHorizontal: layout.keyMargin,
-      borderRadius: radius,
-    },
+    key: [styles.key, key],
     label: { ...font('700'), fontSize: layout.labelSize },
-    erase: {
-      width: layout.eraseWidth,
-      height: layout.keyHeight,
-      marginLeft: layout.eraseGap,
-      borderRadius: radius,
-    },
+    erase: [styles.erase, erase],
   };
 }
 
@@ -48,15 +62,16 @@ interface KeyButtonProps {
 const KeyButton = memo(function KeyButton({ label, onKey, look }: KeyButtonProps) {
   const onPress = useCallback(() => onKey(label), [onKey, label]);
   return (
-    <TouchableRipple
+    <Pressable
       testID={`key-${label}`}
       role="button"
       aria-label={label}
       onPress={onPress}
-      style={[styles.key, look.key]}
+      android_ripple={KEY_RIPPLE}
+      style={look.key}
     >
       <Text style={[styles.label, look.label]}>{label}</Text>
-    </TouchableRipple>
+    </Pressable>
   );
 });
 
@@ -103,19 +118,20 @@ export const CustomKeyboard = memo(function CustomKeyboard({
       <KeyRow labels={first} onKey={onKey} look={look} />
       <KeyRow labels={second} onKey={onKey} look={look} />
       <KeyRow labels={third} onKey={onKey} look={look}>
-        <TouchableRipple
+        <Pressable
           testID="key-backspace"
           role="button"
           aria-label="Borrar"
           onPress={onBackspace}
-          style={[styles.erase, look.erase]}
+          android_ripple={KEY_RIPPLE}
+          style={look.erase}
         >
           <MaterialIcon
             name="backspace_outlined"
             size={layout.eraseIconSize}
             color={palette.inkDark}
           />
-        </TouchableRipple>
+        </Pressable>
       </KeyRow>
     </View>
   );
