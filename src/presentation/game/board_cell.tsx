@@ -15,10 +15,12 @@ export interface SquareLook {
 }
 
 export function squareLook(cellSize: number): SquareLook {
+  const numberSize = Math.max(8, Math.round(cellSize * 0.22));
   return {
     square: { width: cellSize, height: cellSize },
     letter: { ...font('700'), fontSize: Math.round(cellSize * 0.5), color: palette.inkDark },
-    number: { ...font('700'), fontSize: Math.max(8, Math.round(cellSize * 0.22)) },
+    // A line box no taller than the digits, so they sit 2 px from the corner.
+    number: { ...font('700'), fontSize: numberSize, lineHeight: numberSize },
   };
 }
 
