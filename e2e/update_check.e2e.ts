@@ -1,0 +1,255 @@
+import type { Page } from '@playwright/test';
+
+import { byTestId, expect, saveScreenshot, test, UPDATE_SERVER_ORIGIN } from './fixtures';
+import {
+  answerWith,
+  CHECK_PATH,
+  checkRequests,
+  closeSettings,
+  openSettings,
+} from './settings_page';
+
+const UP_TO_DATE = 'Tienes la versión más reciente (v1.0.0).';
+const FAILURE = 'No se pudo verificar la actualización.';
+const PROGRESS = 'Verificando actualizaciones...';
+const DEFAULT_CHANGELOG = 'Mejoras de rendimiento y corrección de errores.';
+
+// One reference server serves every test of this file: they take turns.
+test.describe.configure({ mode: 'serial' });
+
+const updateRow = (page: Page) => page.getByRole('button', { name: /Buscar Actualizaciones/ });
+const offerDialog = (page: Page) => byTestId(page, 'update-offer-dialog');
+const progressDialog = (page: Page) => page.getByText(PROGRESS);
+
+/** Every tab or window the game opens from now on. */
+function watchNewWindows(page: Page): string[] {
+  const opened: string[] = [];
+  page.context().on('page', (p) => opened.push(p.url()));
+  return opened;
+}
+
+async function expectNothingShown(page: Page) {
+  // Long enough for a dialog or a message that was going to come.
+  await page.waitForTimeout(1500);
+  await expect(offerDialog(page)).toHaveCount(0);
+  await expect(page.getByText(UP_TO_DATE)).toHaveCount(0);
+  await expect(page.getByText(FAILURE)).toHaveCount(0);
+}
+
+test.describe('an update on offer', () => {
+  test('shows its version, changelog and buttons; "Descargar Ahora" opens the download outside', async ({
+    page,
+  }) => {
+    await answerWith(page, 'offer', 800);
+    await openSettings(page);
+    await updateRow(page).tap();
+    await expect(progressDialog(page)).toBeVisible();
+    await saveScreenshot(page, 'update-progress');
+
+    await expect(page.getByText('¡Actualización Disponible! (v1.1.0)')).toBeVisible();
+    await expect(progressDialog(page)).toHaveCount(0);
+    await expect(offerDialog(page)).toContainText(
+      '• Cinco crucigramas nuevos de Historia y Ciencia.',
+    );
+    await expect(offerDialog(page)).toContainText('• Corrección de errores.');
+    await expect(
+      offerDialog(page).getByRole('button', { name: /^(Más tarde|Descargar Ahora)$/ }),
+    ).toHaveText(['Más tarde', 'Descargar Ahora']);
+    await saveScreenshot(page, 'update-offer');
+    expect(await checkRequests(page)).toEqual([
+      expect.objectContaining({ method: 'GET', url: CHECK_PATH }),
+    ]);
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Descargar Ahora' }).tap();
+    const download = await popup;
+    await download.waitForURL(`${UPDATE_SERVER_ORIGIN}/downloads/verbanix-1.1.0.apk`);
+    expect(await download.evaluate(() => window.opener)).toBeNull();
+    await expect(offerDialog(page)).toHaveCount(0);
+    await expect(page.getByText('Buscar Actualizaciones')).toBeVisible();
+  });
+
+  const offers: [string, string, string, string, string][] = [
+    ['only has_update', 'offer-minimal', 'Nueva versión', DEFAULT_CHANGELOG, '/apps/verbanix'],
+    ['an empty direct_apk_url', 'offer-empty-url', '1.1.0', 'Corrección de errores.', '/'],
+    [
+      'a number as version',
+      'offer-number-version',
+      '2',
+      'Corrección de errores.',
+      '/downloads/verbanix-1.1.0.apk',
+    ],
+    [
+      'an address leading elsewhere',
+      'offer-evil-url',
+      '1.1.0',
+      'Corrección de errores.',
+      '/apps/verbanix',
+    ],
+    [
+      'Latin-1 with its charset',
+      'latin1',
+      '1.1.0 Canción',
+      'Pequeña corrección.',
+      '/apps/verbanix',
+    ],
+  ];
+  for (const [name, scenario, version, changelog, path] of offers) {
+    test(`${name}: title, body and download address`, async ({ page }) => {
+      await answerWith(page, scenario);
+      await openSettings(page);
+      await updateRow(page).tap();
+      await expect(page.getByText(`¡Actualización Disponible! (v${version})`)).toBeVisible();
+      await expect(offerDialog(page)).toContainText(changelog);
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'Descargar Ahora' }).tap();
+      await (await popup).waitForURL(`${UPDATE_SERVER_ORIGIN}${path}`);
+    });
+  }
+
+  test('a long changelog scrolls inside the dialog, buttons in view', async ({ page }) => {
+    await answerWith(page, 'offer-long-changelog');
+    await openSettings(page);
+    await updateRow(page).tap();
+    const changelog = byTestId(page, 'update-changelog');
+    await expect(changelog).toContainText('Mejora número 40:');
+    await expect(changelog).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Descargar Ahora' })).toBeInViewport({
+      ratio: 1,
+    });
+    const size = await changelog.evaluate((el) => [el.scrollHeight, el.clientHeight] as const);
+    expect(size[0]).toBeGreaterThan(size[1]);
+    await saveScreenshot(page, 'update-offer-long');
+    await changelog.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(() => changelog.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  });
+
+  test('"Más tarde" and a tap outside close the dialog and open nothing', async ({ page }) => {
+    await answerWith(page, 'offer');
+    await openSettings(page);
+    const opened = watchNewWindows(page);
+
+    await updateRow(page).tap();
+    await expect(offerDialog(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Más tarde' }).tap();
+    await expect(offerDialog(page)).toHaveCount(0);
+
+    await updateRow(page).tap();
+    await expect(offerDialog(page)).toBeVisible();
+    await page.touchscreen.tap(12, 12);
+    await expect(offerDialog(page)).toHaveCount(0);
+
+    await page.waitForTimeout(500);
+    expect(opened).toEqual([]);
+    await expect(page.getByText('Buscar Actualizaciones')).toBeVisible();
+  });
+});
+
+test.describe('no update', () => {
+  for (const scenario of ['up-to-date', 'string-true', 'number-one', 'no-content-type']) {
+    test(`${scenario}: the up-to-date message, for about 4 seconds`, async ({ page }) => {
+      await answerWith(page, scenario);
+      await openSettings(page);
+      await updateRow(page).tap();
+      await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+      await expect(progressDialog(page)).toHaveCount(0);
+      if (scenario === 'up-to-date') await saveScreenshot(page, 'update-up-to-date');
+      await expect(page.getByText(UP_TO_DATE)).toBeHidden({ timeout: 8000 });
+    });
+  }
+
+  for (const scenario of ['not-found', 'server-error', 'no-content']) {
+    test(`${scenario}: the progress dialog closes and nothing else shows`, async ({ page }) => {
+      await answerWith(page, scenario, 500);
+      await openSettings(page);
+      await updateRow(page).tap();
+      await expect(progressDialog(page)).toBeVisible();
+      await expect(progressDialog(page)).toHaveCount(0);
+      await expectNothingShown(page);
+      expect(await checkRequests(page)).toHaveLength(1);
+    });
+  }
+});
+
+test.describe('a failed check', () => {
+  for (const scenario of [
+    'not-json',
+    'json-array',
+    'invalid-utf8',
+    'latin1-no-charset',
+    'ascii-high-byte',
+    'malformed-content-type',
+    'too-large',
+    'redirect-other-origin',
+  ]) {
+    test(`${scenario}: the progress dialog closes and the failure message shows once`, async ({
+      page,
+    }) => {
+      await answerWith(page, scenario);
+      await openSettings(page);
+      await updateRow(page).tap();
+      await expect(page.getByText(FAILURE)).toBeVisible();
+      await expect(progressDialog(page)).toHaveCount(0);
+      if (scenario === 'not-json') await saveScreenshot(page, 'update-failure');
+      await page.waitForTimeout(1000);
+      await expect(page.getByText(FAILURE)).toHaveCount(1);
+      await expect(offerDialog(page)).toHaveCount(0);
+      await expect(page.getByText('Buscar Actualizaciones')).toBeVisible();
+    });
+  }
+
+  test('a redirect on the same server is followed', async ({ page }) => {
+    await answerWith(page, 'redirect-same-origin');
+    await openSettings(page);
+    await updateRow(page).tap();
+    await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+  });
+
+  for (const scenario of ['hang', 'hang-headers']) {
+    test(`${scenario}: the failure message about 8 s after the tap`, async ({ page }) => {
+      await answerWith(page, scenario);
+      await openSettings(page);
+      const tapped = Date.now();
+      await updateRow(page).tap();
+      await expect(progressDialog(page)).toBeVisible();
+      await page.waitForTimeout(6000);
+      await expect(progressDialog(page)).toBeVisible();
+      await expect(page.getByText(FAILURE)).toBeVisible({ timeout: 6000 });
+      const elapsed = Date.now() - tapped;
+      expect(elapsed).toBeGreaterThanOrEqual(7500);
+      expect(elapsed).toBeLessThan(11_000);
+      await expect(progressDialog(page)).toHaveCount(0);
+      await expect(page.getByText(FAILURE)).toHaveCount(1);
+    });
+  }
+});
+
+test('a settings page closed before the answer shows nothing', async ({ page }) => {
+  await answerWith(page, 'offer', 2500);
+  await openSettings(page);
+  await updateRow(page).tap();
+  await expect(progressDialog(page)).toBeVisible();
+  // The progress dialog covers the app bar; the system back closes the page.
+  await page.goBack();
+  await expect(page.getByText('Mi Perfil')).toBeVisible();
+  await expect(progressDialog(page)).toHaveCount(0);
+
+  await expect.poll(async () => (await checkRequests(page)).length).toBe(1);
+  await page.waitForTimeout(3500);
+  await expectNothingShown(page);
+  await expect(page.getByText(/Actualización Disponible/)).toHaveCount(0);
+  await expect(page.getByText('Mi Perfil')).toBeVisible();
+});
+
+test('a page reopened after a check starts clean and checks again', async ({ page }) => {
+  await answerWith(page, 'up-to-date');
+  await openSettings(page);
+  await updateRow(page).tap();
+  await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+  await closeSettings(page);
+  await page.getByRole('button', { name: 'Ajustes' }).tap();
+  await expect(page.getByText(UP_TO_DATE)).toHaveCount(0);
+  await updateRow(page).tap();
+  await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+  expect(await checkRequests(page)).toHaveLength(2);
+});
