@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { byTestId, expect, saveScreenshot, test, UPDATE_SERVER_ORIGIN } from './fixtures';
@@ -252,4 +253,23 @@ test('a page reopened after a check starts clean and checks again', async ({ pag
   await updateRow(page).tap();
   await expect(page.getByText(UP_TO_DATE)).toBeVisible();
   expect(await checkRequests(page)).toHaveLength(2);
+});
+
+test('no serious accessibility violation on the page, the progress dialog or the offer', async ({
+  page,
+}) => {
+  const serious = async () => {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+  await answerWith(page, 'offer', 1500);
+  await openSettings(page);
+  expect(await serious(), 'settings page').toEqual([]);
+  await updateRow(page).tap();
+  await expect(progressDialog(page)).toBeVisible();
+  expect(await serious(), 'progress dialog').toEqual([]);
+  await expect(offerDialog(page)).toBeVisible();
+  expect(await serious(), 'offer dialog').toEqual([]);
 });

@@ -7,6 +7,7 @@ import { font } from '../../core/theme/typography';
 import type { UpdateMessage } from './use_update_check';
 
 const MESSAGE_DURATION_MS = 4000;
+const PROGRESS_TEXT = 'Verificando actualizaciones...';
 
 export function offerTitle(versionText: string): string {
   return `¡Actualización Disponible! (v${versionText})`;
@@ -23,10 +24,12 @@ export function UpdateProgressDialog({ visible }: { visible: boolean }) {
         testID="update-progress-dialog"
       >
         <Dialog.Content style={styles.progressRow}>
-          <ActivityIndicator color={palette.primaryBlue} size={28} />
-          <Text style={[styles.progressText, font('500')]} role="status">
-            Verificando actualizaciones...
-          </Text>
+          <ActivityIndicator
+            color={palette.primaryBlue}
+            size={28}
+            accessibilityLabel={PROGRESS_TEXT}
+          />
+          <Text style={[styles.progressText, font('500')]}>{PROGRESS_TEXT}</Text>
         </Dialog.Content>
       </Dialog>
     </Portal>
