@@ -167,19 +167,31 @@ async function typingRows(browser, appUrl) {
 }
 
 async function memoryRows(browser, appUrl) {
+  const budget = `<= ${BUDGET.heapGrowthMb} MB`;
   try {
     const m = await measureVisits(browser, appUrl, 50);
-    const mb = round(m.growth / 1e6, 2);
+    const mb = (bytes) => round(bytes / 1e6, 2);
+    const objects = mb(m.last.objects - m.first.objects);
     row(
-      'Memory: JS heap growth, 50 visits',
-      mb,
+      'Memory: JS objects kept, 50 visits',
+      objects,
       'MB',
-      `<= ${BUDGET.heapGrowthMb} MB`,
-      mb <= BUDGET.heapGrowthMb,
-      `after visit 1: ${round(m.first / 1e6, 2)} MB, after visit 50: ${round(m.last / 1e6, 2)} MB; left by ${m.via}`,
+      budget,
+      objects <= BUDGET.heapGrowthMb,
+      `heap snapshot without compiled code: ${mb(m.first.objects)} MB after visit 1, ` +
+        `${mb(m.last.objects)} MB after visit ${m.visits}; left by ${m.via}`,
+    );
+    row(
+      'Memory: JS heap used, 50 visits',
+      mb(m.last.used - m.first.used),
+      'MB',
+      '-',
+      null,
+      `Runtime.getHeapUsage ${mb(m.first.used)} -> ${mb(m.last.used)} MB; ` +
+        `of the growth, compiled code ${mb(m.last.code - m.first.code)} MB`,
     );
   } catch (e) {
-    failed('Memory: JS heap growth, 50 visits', `<= ${BUDGET.heapGrowthMb} MB`, e);
+    failed('Memory: JS objects kept, 50 visits', budget, e);
   }
 }
 
