@@ -192,7 +192,7 @@ async function cacheNames(page: Page): Promise<string[]> {
   return page.evaluate(() => caches.keys());
 }
 
-test('a new build replaces the cached one whole, and the page moves to it once', async ({
+test('a new build replaces the cached one whole, and the page moves to it once, never mid-game', async ({
   page,
   context,
 }) => {
@@ -222,10 +222,18 @@ test('a new build replaces the cached one whole, and the page moves to it once',
     await waitForServiceWorker(page);
     expect(await cacheNames(page)).toEqual([firstName]);
 
+    // A new build arrives mid-game: the board being filled stays until the player is home.
+    await page.getByRole('button', { name: /Jugar/ }).tap();
+    await page.locator('[data-testid="key-B"]').tap();
     serve(second);
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'second');
     await expect.poll(() => cacheNames(page)).toEqual([secondName]);
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-testid="cell-0-4"]')).toContainText('B');
+    expect(loads).toBe(1);
+
+    await page.getByRole('button', { name: 'Volver' }).tap();
+    await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'second');
     await expect(page.getByText(/Pts$/)).toBeVisible();
     expect(loads).toBe(2);
 

@@ -11,9 +11,15 @@
       controlled = true;
       return;
     }
-    if (reloading) return;
-    reloading = true;
-    window.location.reload();
+    // Reloading mid-game would throw away the board being filled, so that waits until the
+    // player is back on the home page.
+    const reloadAtHome = () => {
+      if (reloading || window.location.pathname !== '/') return;
+      reloading = true;
+      window.location.reload();
+    };
+    reloadAtHome();
+    window.addEventListener('popstate', reloadAtHome);
   });
   window.addEventListener('load', () => {
     navigator.serviceWorker.register('/sw.js').catch(() => {
