@@ -1,7 +1,7 @@
 // Builds what the bench measures, each into its own folder: the game's web export, and the
 // empty react-native-web page of bench/baseline through the same Expo export.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const EXPO_ENV = {
@@ -11,20 +11,11 @@ const EXPO_ENV = {
   CI: '1',
 };
 
-// Metro's transform cache does not key on the EXPO_PUBLIC_ values that Babel writes into the
-// code, so builds made with other values (the browser tests point the update check at a local
-// server) must not share it with ours: the bench keeps its own, under its own temp folder.
-function ownTempDir(root) {
-  const dir = join(root, 'dist-bench', 'tmp');
-  mkdirSync(dir, { recursive: true });
-  return dir;
-}
-
-function exportWeb(root, projectDir, outDir) {
+function exportWeb(projectDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
-    env: { ...process.env, ...EXPO_ENV, TMPDIR: ownTempDir(root) },
+    env: { ...process.env, ...EXPO_ENV },
     encoding: 'utf8',
     timeout: 240_000,
   });
@@ -47,8 +38,8 @@ function postExport(root, outDir) {
 export function buildExports(root) {
   const app = join(root, 'dist-bench', 'app');
   const baseline = join(root, 'dist-bench', 'baseline');
-  exportWeb(root, root, app);
+  exportWeb(root, app);
   postExport(root, app);
-  exportWeb(root, join(root, 'bench', 'baseline'), baseline);
+  exportWeb(join(root, 'bench', 'baseline'), baseline);
   return { app, baseline };
 }

@@ -4,7 +4,7 @@
 //   node bench/profile.mjs startup|typing [--skip-build]
 // Writes dist-bench/<what>-4x.cpuprofile (open it in Chromium's DevTools) and prints the top.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +23,6 @@ if (what !== 'startup' && what !== 'typing') {
 const outDir = join(root, 'dist-bench', 'profile');
 
 if (!process.argv.includes('--skip-build')) {
-  mkdirSync(join(root, 'dist-bench', 'tmp'), { recursive: true });
   const r = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', outDir],
@@ -33,7 +32,6 @@ if (!process.argv.includes('--skip-build')) {
       timeout: 240_000,
       env: {
         ...process.env,
-        TMPDIR: join(root, 'dist-bench', 'tmp'),
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_UNSTABLE_HEADLESS: '1',

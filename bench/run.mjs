@@ -16,7 +16,7 @@ import { missed, printTable, writeResults } from './report.mjs';
 import { coldLoad } from './startup.mjs';
 import { serveFolder } from './static_server.mjs';
 import { median, round } from './stats.mjs';
-import { measureTyping } from './typing.mjs';
+import { measureTyping, openBareKeys } from './typing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -126,7 +126,7 @@ async function startupRows(browser, appUrl, baselineUrl) {
   }
 }
 
-async function typingRows(browser, appUrl) {
+async function typingRows(browser, appUrl, baselineUrl) {
   for (const [rate, budget] of [
     [4, BUDGET.eventP95Slow],
     [1, BUDGET.eventP95Fast],
@@ -163,6 +163,28 @@ async function typingRows(browser, appUrl) {
     );
     row(`Typing ${rate}x: tap to painted frame, median`, round(t.paintMedian, 1), 'ms', '-', null);
     row(`Typing ${rate}x: tap to painted frame, p95`, round(t.paintP95, 1), 'ms', '-', null);
+    // The same taps on bare react-native-web keys: what the toolkit and the browser take alone.
+    try {
+      const bare = await measureTyping(browser, baselineUrl, rate, { open: openBareKeys });
+      row(
+        `Typing ${rate}x: bare react-native-web keys, Event Timing p95`,
+        bare.eventP95,
+        'ms',
+        '-',
+        null,
+        `tap to painted frame median ${round(bare.paintMedian, 1)} ms, p95 ${round(bare.paintP95, 1)} ms; ` +
+          `${bare.inOrder}/${bare.count} landed`,
+      );
+    } catch (e) {
+      row(
+        `Typing ${rate}x: bare react-native-web keys, Event Timing p95`,
+        'error',
+        '',
+        '-',
+        null,
+        String(e.message ?? e).split('\n')[0],
+      );
+    }
   }
 }
 
@@ -221,7 +243,7 @@ async function main() {
       }
       if (parts.has('typing')) {
         console.log('bench: typing, 300 taps at 20 taps/s at 4x and 1x ...');
-        await typingRows(browser, appServer.origin);
+        await typingRows(browser, appServer.origin, baselineServer.origin);
       }
       if (parts.has('memory')) {
         console.log('bench: memory, 50 visits to the gameplay page ...');

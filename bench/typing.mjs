@@ -1,6 +1,6 @@
 // Typing on the gameplay page: touch taps on the on-screen keys at a fixed rate, sent on a
 // clock and never waited for, as fingers do not wait for the screen.
-import { openGameplay, settle, waitForDashboard } from './app_pages.mjs';
+import { FIRST_CELL, openGameplay, settle, waitForDashboard } from './app_pages.mjs';
 import { openPhonePage } from './phone_browser.mjs';
 import { median, p95 } from './stats.mjs';
 
@@ -87,20 +87,46 @@ function keyCentres(page) {
 const sleepUntil = (t) =>
   new Promise((resolve) => setTimeout(resolve, Math.max(0, t - performance.now())));
 
+// A fixed seed, so every run taps at the same moments.
+function jitterSource(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state * 1664525 + 1013904223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+// At exactly 20 taps a second every tap would fall at the same point of the 60 Hz frame and the
+// figures would depend on that one phase. Each tap moves by up to a quarter period either way:
+// the rate stays 20 a second, and the taps meet the frame at every phase, as fingers do.
 async function tapOnClock(cdp, points, perSecond, holdMs) {
   const period = 1000 / perSecond;
+  const jitter = jitterSource(20);
   const start = performance.now() + 100;
   const sent = [];
   for (let i = 0; i < points.length; i += 1) {
     const { x, y } = points[i];
-    await sleepUntil(start + i * period);
+    const at = start + i * period + (jitter() - 0.5) * (period / 2);
+    await sleepUntil(at);
     sent.push(
       cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] }),
     );
-    await sleepUntil(start + i * period + holdMs);
+    await sleepUntil(at + holdMs);
     sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
   }
   await Promise.all(sent);
+}
+
+async function openGameplayFrom(page, url) {
+  await page.goto(url);
+  await waitForDashboard(page);
+  await openGameplay(page);
+}
+
+/** The empty page's bare keys: one square, one Pressable per letter and nothing else. */
+export async function openBareKeys(page, url) {
+  await page.goto(`${url}/?keys`);
+  await page.locator(FIRST_CELL).waitFor({ state: 'visible' });
 }
 
 /**
@@ -109,12 +135,15 @@ async function tapOnClock(cdp, points, perSecond, holdMs) {
  * there and each later key overwrites that square: with no two neighbouring taps on the same
  * key, every tap shows up as one change of letter, in tap order.
  */
-export async function measureTyping(browser, url, cpuRate, { count = 300, perSecond = 20 } = {}) {
+export async function measureTyping(
+  browser,
+  url,
+  cpuRate,
+  { count = 300, perSecond = 20, open = openGameplayFrom } = {},
+) {
   const { context, page, cdp } = await openPhonePage(browser, cpuRate);
   try {
-    await page.goto(url);
-    await waitForDashboard(page);
-    await openGameplay(page);
+    await open(page, url);
     await settle(page, 800);
     const centres = await keyCentres(page);
     const labels = Array.from({ length: count }, (_, i) => KEY_ORDER[i % KEY_ORDER.length]);
@@ -124,7 +153,7 @@ export async function measureTyping(browser, url, cpuRate, { count = 300, perSec
       cdp,
       labels.map((l) => centres[l]),
       perSecond,
-      25,
+      20,
     );
     await page
       .waitForFunction((n) => window.benchTaps.changes.length >= n, count, {
