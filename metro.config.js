@@ -1,6 +1,7 @@
 // Expo's default Metro setup, plus one fix: EXPO_PUBLIC_ values are written into the transformed
 // files, but Metro's transform cache does not know them, so a build could reuse the update
 // server origin of an earlier build. Making them part of the cache version rules that out.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,5 +19,22 @@ config.cacheVersion = [config.cacheVersion, 'public-env', ...publicEnv].join('\n
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// Every screen hides React Navigation's header and draws its own app bar, so the header's PNG
+// icons (back, search, clear, close) would only be shipped and precached: on the web they
+// resolve to nothing.
+const headerIcon =
+  /^\.{1,2}\/assets\/(back-icon|back-icon-mask|clear-icon|close-icon|search-icon)\.png$/;
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    headerIcon.test(moduleName) &&
+    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}elements${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -5,6 +5,7 @@ import { basename, extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2', '.eot']);
+const IMAGE_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.svg', '.ico']);
 
 function filesUnder(dir) {
   let out = [];
@@ -61,4 +62,15 @@ export function shippedFonts(exportDir, srcDir) {
     shipped: fonts.map((f) => relative(exportDir, f)).sort(),
     unused: unused.sort(),
   };
+}
+
+/**
+ * Images that packages put into the export (Metro copies them under assets/node_modules). The
+ * game draws its own icons, so any such image is an icon set it ships without using.
+ */
+export function packageImages(exportDir) {
+  return filesUnder(join(exportDir, 'assets', 'node_modules'))
+    .filter((f) => IMAGE_EXTENSIONS.has(extname(f).toLowerCase()))
+    .map((f) => relative(join(exportDir, 'assets', 'node_modules'), f))
+    .sort();
 }

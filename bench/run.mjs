@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { DASHBOARD_FIGURES } from './app_pages.mjs';
 import { buildExports } from './build_exports.mjs';
-import { gzippedJavaScript, shippedFonts } from './export_size.mjs';
+import { gzippedJavaScript, packageImages, shippedFonts } from './export_size.mjs';
 import { measureVisits } from './memory.mjs';
 import { launchPhoneBrowser } from './phone_browser.mjs';
 import { missed, printTable, writeResults } from './report.mjs';
@@ -61,6 +61,16 @@ function sizeRows(exportDir) {
     `<= ${BUDGET.jsGzipKb} kB`,
     kb <= BUDGET.jsGzipKb,
     `${js.files.join(', ')}; ${round(js.raw / 1000, 1)} kB before gzip`,
+  );
+  const images = packageImages(exportDir);
+  const byPackage = [...new Set(images.map((f) => f.split('/lib/')[0]))];
+  row(
+    'Size: package icons shipped',
+    images.length,
+    '',
+    '0',
+    images.length === 0,
+    images.length ? `from ${byPackage.join(', ')}` : null,
   );
   const fonts = shippedFonts(exportDir, join(root, 'src'));
   row(
