@@ -1,6 +1,8 @@
+import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { AppTheme, palette } from './app_theme';
+import { TONAL_SPOT_SEED, tonalSpotScheme } from './color_scheme';
 import { font, setOutfitAvailable } from './typography';
 
 afterEach(() => setOutfitAvailable(true));
@@ -16,6 +18,22 @@ describe('AppTheme.lightTheme', () => {
     // Tonal spot mutes the seed; the container roles must not be Paper's purple defaults.
     expect(colors.primaryContainer).not.toBe(MD3LightTheme.colors.primaryContainer);
     expect(colors.onPrimary.toUpperCase()).toBe('#FFFFFF');
+  });
+
+  it('uses the scheme the colour library makes of the seed (run gen_color_scheme.mjs if not)', () => {
+    expect(TONAL_SPOT_SEED).toBe(palette.primaryBlue);
+    const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(TONAL_SPOT_SEED)), false, 0);
+    const { neutralVariantTone20, ...roles } = tonalSpotScheme;
+    const fromLibrary = Object.fromEntries(
+      Object.keys(roles).map((role) => [
+        role,
+        hexFromArgb(scheme[role as keyof typeof roles]).toUpperCase(),
+      ]),
+    );
+    expect(fromLibrary).toEqual(roles);
+    expect(hexFromArgb(scheme.neutralVariantPalette.tone(20)).toUpperCase()).toBe(
+      neutralVariantTone20,
+    );
   });
 
   type TypeStyle = { fontFamily: string; fontSize: number; lineHeight: number };

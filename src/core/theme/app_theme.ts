@@ -1,15 +1,7 @@
-import {
-  Hct,
-  SchemeTonalSpot,
-  argbFromHex,
-  blueFromArgb,
-  greenFromArgb,
-  hexFromArgb,
-  redFromArgb,
-} from '@material/material-color-utilities';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
+import { tonalSpotScheme as scheme } from './color_scheme';
 import { materialColors, palette, withOpacity } from './palette';
 import { font, type FontWeight } from './typography';
 
@@ -37,12 +29,11 @@ const typeStyleWeights: Readonly<Record<MD3TypescaleKey, FontWeight>> = {
 /** Elevation overlays of Material 3: the surface tinted by this share of the tint colour. */
 const elevationTints = [0.05, 0.08, 0.11, 0.12, 0.14] as const;
 
-function mix(baseHex: string, tintArgb: number, amount: number): string {
-  const base = argbFromHex(baseHex);
-  const channel = (b: number, t: number) => Math.round(b + (t - b) * amount);
-  const r = channel(redFromArgb(base), redFromArgb(tintArgb));
-  const g = channel(greenFromArgb(base), greenFromArgb(tintArgb));
-  const b = channel(blueFromArgb(base), blueFromArgb(tintArgb));
+/** `baseHex` moved towards `tintHex` by `amount` (0..1), as an rgb() colour. */
+function mix(baseHex: string, tintHex: string, amount: number): string {
+  const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const tint = channels(tintHex);
+  const [r, g, b] = channels(baseHex).map((c, i) => Math.round(c + ((tint[i] ?? c) - c) * amount));
   return `rgb(${r}, ${g}, ${b})`;
 }
 
@@ -50,8 +41,6 @@ type MD3Colors = MD3Theme['colors'];
 type MD3Typescale = MD3Theme['fonts'];
 
 function buildColors(): MD3Colors {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(palette.primaryBlue)), false, 0);
-  const hex = hexFromArgb;
   const surface = palette.pageBackground;
   const [level1, level2, level3, level4, level5] = elevationTints.map((amount) =>
     mix(surface, scheme.surfaceTint, amount),
@@ -62,34 +51,34 @@ function buildColors(): MD3Colors {
     secondary: palette.accentGold,
     surface,
     background: surface,
-    primaryContainer: hex(scheme.primaryContainer),
-    secondaryContainer: hex(scheme.secondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    tertiaryContainer: hex(scheme.tertiaryContainer),
-    surfaceVariant: hex(scheme.surfaceVariant),
-    surfaceDisabled: withOpacity(hex(scheme.onSurface), 0.12),
-    error: hex(scheme.error),
-    errorContainer: hex(scheme.errorContainer),
-    onPrimary: hex(scheme.onPrimary),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    onSecondary: hex(scheme.onSecondary),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    onTertiary: hex(scheme.onTertiary),
-    onTertiaryContainer: hex(scheme.onTertiaryContainer),
-    onSurface: hex(scheme.onSurface),
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
-    onSurfaceDisabled: withOpacity(hex(scheme.onSurface), 0.38),
-    onError: hex(scheme.onError),
-    onErrorContainer: hex(scheme.onErrorContainer),
-    onBackground: hex(scheme.onBackground),
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-    inversePrimary: hex(scheme.inversePrimary),
-    shadow: hex(scheme.shadow),
-    scrim: hex(scheme.scrim),
-    backdrop: withOpacity(hex(scheme.neutralVariantPalette.tone(20)), 0.4),
+    primaryContainer: scheme.primaryContainer,
+    secondaryContainer: scheme.secondaryContainer,
+    tertiary: scheme.tertiary,
+    tertiaryContainer: scheme.tertiaryContainer,
+    surfaceVariant: scheme.surfaceVariant,
+    surfaceDisabled: withOpacity(scheme.onSurface, 0.12),
+    error: scheme.error,
+    errorContainer: scheme.errorContainer,
+    onPrimary: scheme.onPrimary,
+    onPrimaryContainer: scheme.onPrimaryContainer,
+    onSecondary: scheme.onSecondary,
+    onSecondaryContainer: scheme.onSecondaryContainer,
+    onTertiary: scheme.onTertiary,
+    onTertiaryContainer: scheme.onTertiaryContainer,
+    onSurface: scheme.onSurface,
+    onSurfaceVariant: scheme.onSurfaceVariant,
+    onSurfaceDisabled: withOpacity(scheme.onSurface, 0.38),
+    onError: scheme.onError,
+    onErrorContainer: scheme.onErrorContainer,
+    onBackground: scheme.onBackground,
+    outline: scheme.outline,
+    outlineVariant: scheme.outlineVariant,
+    inverseSurface: scheme.inverseSurface,
+    inverseOnSurface: scheme.inverseOnSurface,
+    inversePrimary: scheme.inversePrimary,
+    shadow: scheme.shadow,
+    scrim: scheme.scrim,
+    backdrop: withOpacity(scheme.neutralVariantTone20, 0.4),
     elevation: {
       level0: 'transparent',
       level1: level1 ?? surface,

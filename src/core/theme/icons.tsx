@@ -1,8 +1,6 @@
-import { Platform } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-
 import { iconPaths } from './icon_paths';
 import { palette } from './palette';
+import { VectorGlyph } from './vector_glyph';
 
 /** A Material icon by its Flutter-style name: `_rounded` from the round set, `_outlined` outlined. */
 export type IconName = keyof typeof iconPaths;
@@ -14,36 +12,13 @@ export interface MaterialIconProps {
   testID?: string;
 }
 
-// Icons are decoration: the control around them carries the name a screen reader speaks.
-const hiddenFromAssistiveTech =
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true } as const)
-    : ({
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const);
-
 export function MaterialIcon({
   name,
   size = 24,
   color = palette.inkDark,
   testID,
 }: MaterialIconProps) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color}
-      testID={testID}
-      pointerEvents="none"
-      {...hiddenFromAssistiveTech}
-    >
-      {iconPaths[name].map((d) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
-  );
+  return <VectorGlyph paths={iconPaths[name]} size={size} color={color} testID={testID} />;
 }
 
 /** A `renderIcon`/`icon` callback for Paper components that take an icon source. */

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { palette } from '../../core/theme/palette';
 import { linking } from '../navigation/linking';
@@ -24,6 +24,18 @@ const navigationTheme: Theme = {
   },
 };
 
+/**
+ * Phones report their window and insets before the first frame. The browser does not, and
+ * without a start value the safe-area provider draws nothing until it has measured, a whole
+ * extra render at start-up; the window with no insets is right for nearly every browser, and
+ * the provider corrects it after measuring where it is not.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 /** The application frame: light theme always, the home page at the root of the stack. */
 export function VerbanixApp() {
   const font = useAppFont();
@@ -32,7 +44,7 @@ export function VerbanixApp() {
   if (font === 'loading') return <View style={styles.splash} />;
 
   return (
-    <AppProviders initialMetrics={initialWindowMetrics}>
+    <AppProviders initialMetrics={startMetrics()}>
       <StatusBar barStyle="dark-content" />
       <NavigationContainer
         ref={navigationRef}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { DiagonalGradient } from '../../core/theme/diagonal_gradient';
 import { iconSource, MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
@@ -18,15 +18,11 @@ export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) 
   return (
     <View style={styles.shadow} testID="daily-challenge">
       <View style={styles.clip}>
-        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" aria-hidden>
-          <Defs>
-            <LinearGradient id="dailyChallengeGradient" x1="0" y1="0" x2="1" y2="1">
-              <Stop offset="0" stopColor={palette.primaryBlue} />
-              <Stop offset="1" stopColor={palette.deepBlue} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill="url(#dailyChallengeGradient)" />
-        </Svg>
+        <DiagonalGradient
+          from={palette.primaryBlue}
+          to={palette.deepBlue}
+          id="dailyChallengeGradient"
+        />
         <View style={styles.content}>
           <View style={styles.row}>
             <View style={styles.heading}>
