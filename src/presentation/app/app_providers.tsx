@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -13,9 +13,11 @@ export interface AppProvidersProps {
 
 /** The theme, Paper's icon routing and the safe-area insets that every screen expects. */
 export function AppProviders({ children, initialMetrics = null }: AppProvidersProps) {
+  // One theme for the app's life: a new object on a re-render would redraw every themed view.
+  const [theme] = useState(() => AppTheme.lightTheme);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PaperProvider theme={AppTheme.lightTheme} settings={paperSettings}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         {children}
       </PaperProvider>
     </SafeAreaProvider>
