@@ -52,5 +52,11 @@ export async function openGame(page: Page): Promise<void> {
   await expect(page.getByText(/Pts$/)).toBeVisible();
 }
 
+/** The dashboard's two chips: the points and the streak. */
+export async function expectFigures(page: Page, points: number, streak: number): Promise<void> {
+  await expect(page.getByText(`${points} Pts`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`${streak} días`, { exact: true })).toBeVisible();
+}
+
 export const test = base;
 export { expect };

@@ -2,6 +2,7 @@ import {
   byTestId,
   COSTERO_SOLUTION,
   expect,
+  expectFigures,
   openGame,
   saveScreenshot,
   solveBoard,
@@ -11,8 +12,7 @@ import {
 test.describe('a new player', () => {
   test('solves "Crucigrama Costero" from "Jugar" and sees the new figures', async ({ page }) => {
     await openGame(page);
-    await expect(page.getByText('0 Pts')).toBeVisible();
-    await expect(page.getByText('1 días')).toBeVisible();
+    await expectFigures(page, 0, 1);
     await saveScreenshot(page, 'dashboard');
 
     await page.getByRole('button', { name: /Jugar/ }).tap();
@@ -25,12 +25,10 @@ test.describe('a new player', () => {
     await saveScreenshot(page, 'victory');
     await page.getByRole('button', { name: 'Continuar' }).tap();
 
-    await expect(page.getByText('10 Pts')).toBeVisible();
-    await expect(page.getByText('2 días')).toBeVisible();
+    await expectFigures(page, 10, 2);
 
     await page.reload();
-    await expect(page.getByText('10 Pts')).toBeVisible();
-    await expect(page.getByText('2 días')).toBeVisible();
+    await expectFigures(page, 10, 2);
 
     await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect(page.getByText('Nivel 2 • Maestro de Palabras')).toBeVisible();
@@ -52,12 +50,10 @@ test.describe('a new player', () => {
     await page.getByRole('button', { name: 'Continuar' }).tap();
 
     await page.getByRole('tab', { name: /Inicio/ }).tap();
-    await expect(page.getByText('0 Pts')).toBeVisible();
-    await expect(page.getByText('1 días')).toBeVisible();
+    await expectFigures(page, 0, 1);
 
     await page.reload();
-    await expect(page.getByText('10 Pts')).toBeVisible();
-    await expect(page.getByText('2 días')).toBeVisible();
+    await expectFigures(page, 10, 2);
   });
 });
 

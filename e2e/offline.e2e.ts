@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import {
   expect,
+  expectFigures,
   openGame,
   saveScreenshot,
   solveBoard,
@@ -40,12 +41,10 @@ test.describe('with the network cut after one visit', () => {
     await solveBoard(page);
     await expect(page.getByText('¡Excelente!')).toBeVisible();
     await page.getByRole('button', { name: 'Continuar' }).tap();
-    await expect(page.getByText('10 Pts')).toBeVisible();
-    await expect(page.getByText('2 días')).toBeVisible();
+    await expectFigures(page, 10, 2);
 
     await page.reload();
-    await expect(page.getByText('10 Pts')).toBeVisible();
-    await expect(page.getByText('2 días')).toBeVisible();
+    await expectFigures(page, 10, 2);
     await saveScreenshot(page, 'offline-dashboard');
   });
 
