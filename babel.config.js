@@ -3,6 +3,9 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     env: {
+      // Jest runs modules as CommonJS, where a dynamic import needs an experimental Node flag; the
+      // app's deferred parts load through plain requires there.
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
       // Imports of Paper by component, so the web bundle carries only the components used.
       production: {
         plugins: [

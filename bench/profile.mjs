@@ -42,18 +42,23 @@ if (!process.argv.includes('--skip-build')) {
   if (r.status !== 0) process.exit(1);
 }
 
+// The export is split into chunks; each one is mapped back through its own source map.
 function sourceMapper() {
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-  const mapFile = readdirSync(jsDir).find((f) => f.endsWith('.js.map'));
   let SourceMapConsumer;
   try {
     ({ SourceMapConsumer } = createRequire(import.meta.url)('source-map-js'));
   } catch {
     return () => null;
   }
-  if (!mapFile) return () => null;
-  const consumer = new SourceMapConsumer(JSON.parse(readFileSync(join(jsDir, mapFile), 'utf8')));
-  return (line, column) => {
+  const consumers = new Map();
+  for (const mapFile of readdirSync(jsDir).filter((f) => f.endsWith('.js.map'))) {
+    const map = JSON.parse(readFileSync(join(jsDir, mapFile), 'utf8'));
+    consumers.set(mapFile.replace(/\.map$/, ''), new SourceMapConsumer(map));
+  }
+  return (url, line, column) => {
+    const consumer = consumers.get(url.replace(/^.*\//, ''));
+    if (!consumer) return null;
     const pos = consumer.originalPositionFor({ line: line + 1, column });
     return pos.source
       ? { source: pos.source.replace(/^.*?node_modules\//, ''), line: pos.line }
@@ -75,7 +80,7 @@ function summarise(profile) {
     const ms = self.get(n.id);
     if (!ms) continue;
     const f = n.callFrame;
-    const at = f.url.includes('/_expo/') ? map(f.lineNumber, f.columnNumber) : null;
+    const at = f.url.includes('/_expo/') ? map(f.url, f.lineNumber, f.columnNumber) : null;
     const file = at ? at.source : f.url ? f.url.replace(/^.*\//, '') : f.functionName || '(vm)';
     const fn = `${f.functionName || '(anonymous)'}  ${at ? `${at.source}:${at.line}` : file}`;
     byFunction.set(fn, (byFunction.get(fn) ?? 0) + ms);

@@ -1,8 +1,8 @@
-import type { TextStyle, ViewStyle } from 'react-native';
 import { MD3LightTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
+import { appBarStyle, type AppBarStyle } from './app_bar_style';
 import { tonalSpotScheme as scheme } from './color_scheme';
-import { materialColors, palette, withOpacity } from './palette';
+import { palette, withOpacity } from './palette';
 import { font, type FontWeight } from './typography';
 
 export { materialColors, palette, withOpacity } from './palette';
@@ -99,17 +99,6 @@ function buildFonts(): MD3Typescale {
   return { ...styles, default: { ...scale.default, ...font('400') } };
 }
 
-export interface AppBarStyle {
-  /** For `Appbar.Header`: white, flat. */
-  header: ViewStyle;
-  /** For `Appbar.Content`'s `titleStyle`. */
-  title: TextStyle;
-  /** Colour of app bar icons (back control, actions). */
-  iconColor: string;
-  /** `Appbar.Header` mode that centres the title. */
-  mode: 'center-aligned';
-}
-
 export class AppTheme {
   /** A new theme object on every read: Material 3, light only. */
   static get lightTheme(): MD3Theme {
@@ -125,11 +114,6 @@ export class AppTheme {
 
   /** The one app bar look every page shares. */
   static get appBar(): AppBarStyle {
-    return {
-      header: { backgroundColor: materialColors.white, elevation: 0, shadowOpacity: 0 },
-      title: { ...font('700'), fontSize: 18, color: palette.inkDark },
-      iconColor: palette.inkDark,
-      mode: 'center-aligned',
-    };
+    return appBarStyle();
   }
 }

@@ -1,9 +1,7 @@
-import { useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../core/theme/app_theme';
-import { paperSettings } from '../../core/theme/paper_icon_settings';
+import { PaperTheme } from './paper_theme';
 
 export interface AppProvidersProps {
   children: ReactNode;
@@ -11,15 +9,11 @@ export interface AppProvidersProps {
   initialMetrics?: Metrics | null;
 }
 
-/** The theme, Paper's icon routing and the safe-area insets that every screen expects. */
+/** The safe-area insets and the Paper theme that a screen built from Paper's widgets expects. */
 export function AppProviders({ children, initialMetrics = null }: AppProvidersProps) {
-  // One theme for the app's life: a new object on a re-render would redraw every themed view.
-  const [theme] = useState(() => AppTheme.lightTheme);
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        {children}
-      </PaperProvider>
+      <PaperTheme>{children}</PaperTheme>
     </SafeAreaProvider>
   );
 }

@@ -1,28 +1,16 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { palette } from '../../core/theme/palette';
-import { linking } from '../navigation/linking';
-import { RootNavigator } from '../navigation/root_navigator';
-import { navigationRef } from '../navigation/routes';
-import { AppProviders } from './app_providers';
+import { HomeScreen } from '../home/home_screen';
+import { useDeferredModule } from './deferred_module';
+import { deferredViews } from './deferred_views_module';
 import { useAppFont } from './use_app_font';
-
-const APP_TITLE = 'Verbanix';
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  dark: false,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: palette.primaryBlue,
-    background: palette.pageBackground,
-    card: '#FFFFFF',
-    text: palette.inkDark,
-    border: palette.outlineGrey,
-  },
-};
 
 /**
  * Phones report their window and insets before the first frame. The browser does not, and
@@ -36,28 +24,38 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The application frame: light theme always, the home page at the root of the stack. */
+/** The application frame: light theme always, the home page under the stack of pages. */
 export function VerbanixApp() {
   const font = useAppFont();
+  // The page stack, the widget toolkit and every page but the home one come after the first
+  // frame: the home page is on screen before they are even fetched.
+  const layer = useDeferredModule(deferredViews);
+  const [covered, setCovered] = useState(false);
 
   // Only the short wait for the bundled font shows the bare page colour.
   if (font === 'loading') return <View style={styles.splash} />;
 
   return (
-    <AppProviders initialMetrics={startMetrics()}>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar barStyle="dark-content" />
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        theme={navigationTheme}
-        documentTitle={{ formatter: () => APP_TITLE }}
-      >
-        <RootNavigator />
-      </NavigationContainer>
-    </AppProviders>
+      <View style={styles.frame}>
+        {/* Under a page the home page keeps its state but is out of sight, touch and reader. */}
+        <View
+          style={[styles.frame, covered && styles.hidden]}
+          aria-hidden={covered}
+          pointerEvents={covered ? 'none' : 'auto'}
+        >
+          <HomeScreen />
+        </View>
+        {layer ? <layer.PageLayer onCoveredChange={setCovered} /> : null}
+      </View>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   splash: { flex: 1, backgroundColor: palette.pageBackground },
+  frame: { flex: 1, backgroundColor: palette.pageBackground },
+  // Phones keep drawing it, so a page's slide-in and the back swipe show it underneath.
+  hidden: Platform.OS === 'web' ? { display: 'none' } : {},
 });

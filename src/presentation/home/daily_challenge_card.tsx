@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { DiagonalGradient } from '../../core/theme/diagonal_gradient';
-import { iconSource, MaterialIcon } from '../../core/theme/icons';
+import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { wordsToSolveText } from './dashboard_content';
+import { StateLayerPressable } from './state_layer_pressable';
 
 export interface DailyChallengeCardProps {
   puzzle: CrosswordPuzzle;
@@ -38,18 +38,16 @@ export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) 
           </Text>
           <View style={styles.row}>
             <Text style={[styles.words, font('400')]}>{wordsToSolveText(puzzle)}</Text>
-            <Button
-              mode="contained"
+            <StateLayerPressable
               onPress={onPlay}
-              icon={iconSource('play_arrow_rounded')}
-              buttonColor={palette.accentGold}
-              textColor={palette.inkDark}
-              labelStyle={[styles.playLabel, font('700')]}
+              role="button"
+              layerColor={palette.inkDark}
               style={styles.play}
               testID="daily-play"
             >
-              Jugar
-            </Button>
+              <MaterialIcon name="play_arrow_rounded" size={18} color={palette.inkDark} />
+              <Text style={[styles.playLabel, font('700')]}>Jugar</Text>
+            </StateLayerPressable>
           </View>
         </View>
       </View>
@@ -88,6 +86,17 @@ const styles = StyleSheet.create({
     lineHeight: 19,
     flexShrink: 1,
   },
-  play: { borderRadius: 14 },
-  playLabel: { fontSize: 15, lineHeight: 20 },
+  // A Material 3 filled button with a leading icon, in the challenge's gold.
+  play: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 40,
+    paddingLeft: 16,
+    paddingRight: 24,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: palette.accentGold,
+  },
+  playLabel: { color: palette.inkDark, fontSize: 15, lineHeight: 20 },
 });

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../core/theme/app_theme';
+import { appBarStyle } from '../../core/theme/app_bar_style';
 import { materialColors, palette, readableText } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
@@ -9,6 +9,9 @@ import { DailyChallengeCard } from './daily_challenge_card';
 import { dailyPuzzle, modeCards, type ModeCardEntry } from './dashboard_content';
 import { PointsChip, StreakChip } from './figure_chips';
 import { ModeCard } from './mode_card';
+
+// Material 3's small top app bar.
+const APP_BAR_HEIGHT = 64;
 
 export interface HomeDashboardProps {
   points: number;
@@ -24,20 +27,22 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
   const onMode = ({ action }: ModeCardEntry) =>
     action.kind === 'showCategories' ? showCategories() : openPuzzle(action.puzzleId);
   const rows = [cards.slice(0, 2), cards.slice(2, 4)];
+  const { top } = useSafeAreaInsets();
+  const bar = appBarStyle();
 
   return (
     <View style={styles.page}>
-      <Appbar.Header mode="small" style={AppTheme.appBar.header} elevated={false}>
+      <View style={[styles.appBar, bar.header, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
         <View style={styles.brand}>
           <View style={styles.logo}>
             <Text style={[styles.logoText, font('700')]}>VX</Text>
           </View>
-          <Text style={AppTheme.appBar.title} role="heading">
+          <Text style={bar.title} role="heading">
             Verbanix
           </Text>
         </View>
         <StreakChip streak={streak} />
-      </Appbar.Header>
+      </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.greeting}>
           <View style={styles.greetingText}>
@@ -71,6 +76,7 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
+  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 1 },
   brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 16 },
   logo: {
     width: 34,

@@ -1,65 +1,104 @@
-import { StyleSheet } from 'react-native';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
-import { homeTabs } from './home_tabs';
-
-const routes = homeTabs.map((tab) => ({ key: tab.key, title: tab.label }));
+import { font } from '../../core/theme/typography';
+import { homeTabs, type HomeTab } from './home_tabs';
+import { StateLayerPressable } from './state_layer_pressable';
 
 export interface HomeNavigationBarProps {
   tabIndex: number;
   onSelect: (index: number) => void;
 }
 
-/** The three home destinations; the selected one gets the filled icon in primary blue. */
-export function HomeNavigationBar({ tabIndex, onSelect }: HomeNavigationBarProps) {
+interface DestinationProps {
+  tab: HomeTab;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One destination: the icon on its indicator pill, the label under it. */
+function Destination({ tab, selected, onPress }: DestinationProps) {
   return (
-    <BottomNavigation.Bar
-      navigationState={{ index: tabIndex, routes }}
-      onTabPress={({ route }) => {
-        const index = routes.findIndex((r) => r.key === route.key);
-        if (index >= 0) onSelect(index);
-      }}
-      renderIcon={({ route, focused }) => {
-        const tab = homeTabs.find((t) => t.key === route.key);
-        if (!tab) return null;
-        return (
-          <MaterialIcon
-            name={focused ? tab.selectedIcon : tab.icon}
-            size={24}
-            color={focused ? palette.primaryBlue : palette.inkMuted}
-          />
-        );
-      }}
-      getTestID={({ route }) => `tab-${route.key}`}
-      // The bar draws each label twice for its cross-fade; one name keeps it from being read twice.
-      getAccessibilityLabel={({ route }) => route.title}
-      // Paper's tabs state their selection only in the native form; the web needs aria-selected.
-      renderTouchable={({ key, route: _route, children, accessibilityState, ...rest }) => (
-        <TouchableRipple
-          key={key}
-          {...rest}
-          accessibilityState={accessibilityState}
-          aria-selected={accessibilityState?.selected}
-        >
-          {children}
-        </TouchableRipple>
-      )}
-      labeled
-      shifting={false}
-      activeColor={palette.inkDark}
-      inactiveColor={palette.inkMuted}
-      activeIndicatorStyle={styles.indicator}
-      style={styles.bar}
-    />
+    <StateLayerPressable
+      testID={`tab-${tab.key}`}
+      role="tab"
+      aria-label={tab.label}
+      aria-selected={selected}
+      accessibilityState={{ selected }}
+      accessibilityLabel={tab.label}
+      onPress={onPress}
+      layerColor={palette.inkDark}
+      style={styles.destination}
+    >
+      <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+        <MaterialIcon
+          name={selected ? tab.selectedIcon : tab.icon}
+          size={24}
+          color={selected ? palette.primaryBlue : palette.inkMuted}
+        />
+      </View>
+      <Text
+        style={[
+          styles.label,
+          font('500'),
+          { color: selected ? palette.inkDark : palette.inkMuted },
+        ]}
+        numberOfLines={1}
+      >
+        {tab.label}
+      </Text>
+    </StateLayerPressable>
+  );
+}
+
+/**
+ * The Material 3 navigation bar for the three home destinations; the selected one gets the
+ * filled icon in primary blue on its pill.
+ */
+export function HomeNavigationBar({ tabIndex, onSelect }: HomeNavigationBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View
+      role="tablist"
+      testID="bottom-navigation-bar"
+      style={[styles.bar, { paddingBottom: bottom }]}
+    >
+      {homeTabs.map((tab, index) => (
+        <Destination
+          key={tab.key}
+          tab={tab}
+          selected={index === tabIndex}
+          onPress={() => onSelect(index)}
+        />
+      ))}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
+    flexDirection: 'row',
     backgroundColor: materialColors.white,
     boxShadow: '0px -1px 10px rgba(15, 23, 42, 0.06)',
   },
-  indicator: { backgroundColor: withOpacity(palette.primaryBlue, 0.15) },
+  destination: {
+    flex: 1,
+    height: 80,
+    alignItems: 'center',
+    paddingTop: 12,
+    paddingBottom: 16,
+    gap: 4,
+    overflow: 'hidden',
+  },
+  indicator: {
+    width: 64,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicatorSelected: { backgroundColor: withOpacity(palette.primaryBlue, 0.15) },
+  label: { fontSize: 12, lineHeight: 16, letterSpacing: 0.5, textAlign: 'center' },
 });

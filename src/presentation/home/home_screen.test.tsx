@@ -43,10 +43,6 @@ function openPage() {
 
 async function renderLoaded() {
   renderWithProviders(<HomeScreen />);
-  // The bar ignores touches until it has been laid out once.
-  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 835, width: 412, height: 80 } },
-  });
   await screen.findByText('20 Pts');
 }
 
@@ -127,7 +123,7 @@ describe('HomeScreen', () => {
   it('switches to the categories tab from the "Categorías" card, without reloading', async () => {
     await renderLoaded();
     fireEvent.press(screen.getByText('Elige tu tema'));
-    expect(screen.getAllByText('1 niveles disponibles')).toHaveLength(5);
+    expect(await screen.findAllByText('1 niveles disponibles')).toHaveLength(5);
     const tabs = ['tab-inicio', 'tab-categorias', 'tab-perfil'].map((id) => screen.getByTestId(id));
     expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -142,7 +138,7 @@ describe('HomeScreen', () => {
   it('hands its figures to the profile tab', async () => {
     await renderLoaded();
     fireEvent.press(screen.getByTestId('tab-perfil'));
-    expect(screen.getByText('Nivel 3 • Maestro de Palabras')).toBeTruthy();
+    expect(await screen.findByText('Nivel 3 • Maestro de Palabras')).toBeTruthy();
     expect(screen.getByText('3 Días')).toBeTruthy();
     expect(screen.getByText('20 Pts')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
-import { CategoriesScreen } from '../categories/categories_screen';
+import { useDeferredModule } from '../app/deferred_module';
+import { deferredViews } from '../app/deferred_views_module';
 import { pushForResult } from '../navigation/page_navigation';
 import { puzzleForId } from '../navigation/puzzle_lookup';
-import { ProfileScreen } from '../profile/profile_screen';
 import { initialFigures, readFigures, type HomeFigures } from './home_figures';
 import { HomeDashboard } from './home_dashboard';
 import { HomeNavigationBar } from './home_navigation_bar';
@@ -17,6 +17,7 @@ export function HomeScreen() {
   const [tabIndex, setTabIndex] = useState(0);
   const [figures, setFigures] = useState<HomeFigures>(initialFigures);
   const mounted = useRef(true);
+  const tabViews = useDeferredModule(deferredViews);
 
   const loadStats = useCallback(() => {
     readFigures(CrosswordGameService).then(
@@ -56,13 +57,14 @@ export function HomeScreen() {
     />
   );
 
+  // The other two tabs stay blank for the instant their views may still be on their way.
   const body =
     tabIndex === 0 ? (
       buildHomeDashboard()
-    ) : tabIndex === CATEGORIES_TAB ? (
-      <CategoriesScreen />
+    ) : !tabViews ? null : tabIndex === CATEGORIES_TAB ? (
+      <tabViews.CategoriesTabView />
     ) : (
-      <ProfileScreen
+      <tabViews.ProfileTabView
         points={figures.points}
         streak={figures.streak}
         completedCount={figures.completedIds.size}

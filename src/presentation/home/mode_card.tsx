@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { StateLayerPressable } from './state_layer_pressable';
 
 export interface ModeCardProps {
   title: string;
@@ -13,24 +13,17 @@ export interface ModeCardProps {
   onPress: () => void;
 }
 
-/** One game mode; takes an equal share of its row. The ripple stays inside the rounded shape. */
+/** One game mode; takes an equal share of its row. The press feedback stays inside the shape. */
 export function ModeCard({ title, subtitle, icon, color, onPress }: ModeCardProps) {
   return (
     <View style={styles.card}>
-      <TouchableRipple
-        onPress={onPress}
-        accessibilityRole="button"
-        style={styles.touch}
-        rippleColor={withOpacity(color, 0.16)}
-      >
-        <View>
-          <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
-            <MaterialIcon name={icon} size={24} color={color} />
-          </View>
-          <Text style={[styles.title, font('700')]}>{title}</Text>
-          <Text style={[styles.subtitle, font('400')]}>{subtitle}</Text>
+      <StateLayerPressable onPress={onPress} role="button" style={styles.touch} layerColor={color}>
+        <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
+          <MaterialIcon name={icon} size={24} color={color} />
         </View>
-      </TouchableRipple>
+        <Text style={[styles.title, font('700')]}>{title}</Text>
+        <Text style={[styles.subtitle, font('400')]}>{subtitle}</Text>
+      </StateLayerPressable>
     </View>
   );
 }

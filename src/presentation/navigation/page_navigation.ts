@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-
 import { awaitPageResult, settlePageResult, type PageResult } from './page_results';
-import { navigationRef, type RootStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
 
 type PushArgs = {
   [Name in Exclude<keyof RootStackParamList, 'Home'>]: undefined extends RootStackParamList[Name]
@@ -9,10 +7,53 @@ type PushArgs = {
     : [name: Name, params: RootStackParamList[Name]];
 }[Exclude<keyof RootStackParamList, 'Home'>];
 
+/** What the page layer offers once it is up: putting a page over the current one. */
+export interface PageStack {
+  push(...args: PushArgs): void;
+}
+
+let stack: PageStack | null = null;
+// Pages asked for before the layer is up, e.g. a tap in the first instants of a cold start.
+// They are opened in order as soon as it attaches, so no tap is lost.
+let waitingPushes: PushArgs[] = [];
+
+function pushNow(args: PushArgs, current: PageStack): boolean {
+  try {
+    current.push(...args);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The page layer hands over its stack here when it is ready to push. Returns the detach
+ * function; after it, pushes wait for the next stack.
+ */
+export function attachPageStack(next: PageStack): () => void {
+  stack = next;
+  const pending = waitingPushes;
+  waitingPushes = [];
+  for (const args of pending) failPush(args, pushNow(args, next));
+  return () => {
+    if (stack === next) stack = null;
+  };
+}
+
+// A push that could not be made tells its opener "no result" at once rather than never.
+function failPush(args: PushArgs, pushed: boolean): void {
+  if (pushed || args[0] !== 'Gameplay') return;
+  settlePageResult(args[1].resultKey, undefined);
+}
+
+function push(args: PushArgs): void {
+  if (stack) failPush(args, pushNow(args, stack));
+  else waitingPushes.push(args);
+}
+
 /** Pushes a page over the current one; nobody waits for it. */
-export function pushPage(...[name, params]: PushArgs): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+export function pushPage(...args: PushArgs): void {
+  push(args);
 }
 
 /**
@@ -23,12 +64,7 @@ export function pushForResult(
   name: 'Gameplay',
   params: Omit<RootStackParamList['Gameplay'], 'resultKey'>,
 ): Promise<PageResult> {
-  if (!navigationRef.isReady()) return Promise.resolve(undefined);
   const { key, result } = awaitPageResult();
-  try {
-    navigationRef.dispatch(StackActions.push(name, { ...params, resultKey: key }));
-  } catch {
-    settlePageResult(key, undefined);
-  }
+  push([name, { ...params, resultKey: key }]);
   return result;
 }

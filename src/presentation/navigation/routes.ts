@@ -1,5 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
 /** The pages of the navigation stack; the home page with its three tabs is the root. */
 export type RootStackParamList = {
   Home: undefined;
@@ -9,5 +7,3 @@ export type RootStackParamList = {
 };
 
 export type PageName = keyof RootStackParamList;
-
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();

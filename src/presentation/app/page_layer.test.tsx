@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '../../testing/render';
-import { pushForResult, pushPage } from './page_navigation';
-import type { PageResult } from './page_results';
-import { RootNavigator } from './root_navigator';
-import { navigationRef } from './routes';
+import { navigationRef } from '../navigation/navigation_ref';
+import { pushForResult, pushPage } from '../navigation/page_navigation';
+import type { PageResult } from '../navigation/page_results';
+import { PageLayer } from './page_layer';
 
 // Stand-ins for the real pages: only how they close matters here.
-function MockHome() {
-  return <Text>home page</Text>;
-}
-
 function MockGameplay({
   puzzle,
   close,
@@ -49,17 +44,25 @@ function MockSettings({ close }: { close: () => void }) {
   );
 }
 
-jest.mock('../home/home_screen', () => ({ HomeScreen: MockHome }));
 jest.mock('../game/gameplay_screen', () => ({ GameplayScreen: MockGameplay }));
 jest.mock('../settings/settings_screen', () => ({ SettingsScreen: MockSettings }));
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let coveredReports: boolean[] = [];
+
 async function renderStack() {
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
+  coveredReports = [];
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <PageLayer onCoveredChange={(covered) => coveredReports.push(covered)} />
+    </SafeAreaProvider>,
   );
-  await screen.findByText('home page');
+  await act(async () => undefined);
+  expect(navigationRef.isReady()).toBe(true);
 }
 
 async function open(puzzleId: string) {
@@ -111,6 +114,19 @@ describe('page stack', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('tells the frame when a page covers the home page and when the last one goes', async () => {
+    await renderStack();
+    expect(coveredReports).toEqual([false]);
+    act(() => pushPage('Settings'));
+    await screen.findByText('settings page');
+    void open('puzzle_geo_1');
+    await screen.findByText('playing puzzle_geo_1');
+    fireEvent.press(screen.getByText('back'));
+    expect(coveredReports.at(-1)).toBe(true);
+    fireEvent.press(screen.getByText('settings page'));
+    expect(coveredReports.at(-1)).toBe(false);
   });
 
   it('pushes the settings page and pops it on close', async () => {

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+
+/** A part of the app fetched after the first frame, shared by everyone who asks for it. */
+export interface DeferredModule<T> {
+  /** Resolves once the module is in; a failed fetch is tried again, so it never rejects. */
+  load(): Promise<T>;
+  /** The module if it is already in. */
+  current(): T | undefined;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * `importer` runs on the first `load()`. A fetch can fail on a flaky connection before the
+ * offline cache is filled; the app then keeps trying every `retryMs` rather than staying
+ * without pages for the rest of the session.
+ */
+export function deferredModule<T>(importer: () => Promise<T>, retryMs = 1000): DeferredModule<T> {
+  let loaded: T | undefined;
+  let pending: Promise<T> | undefined;
+  const attempt = async (): Promise<T> => {
+    for (;;) {
+      try {
+        loaded = await importer();
+        return loaded;
+      } catch {
+        await wait(retryMs);
+      }
+    }
+  };
+  return {
+    load() {
+      pending ??= attempt();
+      return pending;
+    },
+    current: () => loaded,
+  };
+}
+
+/** Runs `run` once the frame being drawn now is on screen; returns the cancel. */
+function afterNextPaint(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A frame callback runs just before its frame is painted; a task queued from it, just after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The module once it is in, or undefined until then. The fetch starts once the first frame with
+ * this component is painted, so it never holds that frame back.
+ */
+export function useDeferredModule<T>(module: DeferredModule<T>): T | undefined {
+  const [value, setValue] = useState<T | undefined>(module.current);
+  useEffect(() => {
+    if (value !== undefined) return;
+    let shown = true;
+    const cancel = afterNextPaint(() => {
+      void module.load().then((loaded) => {
+        if (shown) setValue(() => loaded);
+      });
+    });
+    return () => {
+      shown = false;
+      cancel();
+    };
+  }, [module, value]);
+  return value;
+}
