@@ -1,10 +1,14 @@
 import { registerRootComponent } from 'expo';
 
+import { afterNextPaint } from './core/platform/after_next_paint';
 import { lockPortrait } from './core/platform/orientation';
 import { VerbanixApp } from './presentation/app/verbanix_app';
 
-/** Entry point: portrait only, then the app. */
+/**
+ * Entry point: the app, then portrait only. The app config already fixes portrait for the
+ * installed app; the lock waits for the first frame so its module is not on the way there.
+ */
 export function main(): void {
-  lockPortrait();
   registerRootComponent(VerbanixApp);
+  afterNextPaint(lockPortrait);
 }

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 /** The Outfit weights the app loads; every bold, semi-bold or medium text uses one of them. */
 export type FontWeight = '400' | '500' | '600' | '700';
@@ -42,7 +42,27 @@ export interface FontStyle {
  * the system font with the real weight.
  */
 export function font(weight: FontWeight): FontStyle {
-  return outfitAvailable
-    ? { fontFamily: outfitFaceNames[weight], fontWeight: 'normal' }
-    : { fontFamily: systemFamily, fontWeight: weight };
+  let faces = registeredFaces.get(outfitAvailable);
+  if (!faces) {
+    faces = StyleSheet.create(faceStyles(outfitAvailable));
+    registeredFaces.set(outfitAvailable, faces);
+  }
+  return faces[weight];
+}
+
+type FaceStyles = Record<FontWeight, FontStyle>;
+
+// One shared object per face, registered with the style sheet: the browser build turns it into
+// a class once, where a fresh object would be restyled inline on every text, every render.
+const registeredFaces = new Map<boolean, Readonly<FaceStyles>>();
+
+// In the browser a face that fails to arrive falls back to the system font, not the page default.
+const outfitFallback = Platform.OS === 'web' ? `, ${systemFamily}` : '';
+
+function faceStyles(outfit: boolean): FaceStyles {
+  const face = (weight: FontWeight): FontStyle =>
+    outfit
+      ? { fontFamily: `${outfitFaceNames[weight]}${outfitFallback}`, fontWeight: 'normal' }
+      : { fontFamily: systemFamily, fontWeight: weight };
+  return { '400': face('400'), '500': face('500'), '600': face('600'), '700': face('700') };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from '../../core/platform/after_next_paint';
+
 /** A part of the app fetched after the first frame, shared by everyone who asks for it. */
 export interface DeferredModule<T> {
   /** Resolves once the module is in; a failed fetch is tried again, so it never rejects. */
@@ -34,23 +36,6 @@ export function deferredModule<T>(importer: () => Promise<T>, retryMs = 1000): D
       return pending;
     },
     current: () => loaded,
-  };
-}
-
-/** Runs `run` once the frame being drawn now is on screen; returns the cancel. */
-function afterNextPaint(run: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame callback runs just before its frame is painted; a task queued from it, just after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
   };
 }
 

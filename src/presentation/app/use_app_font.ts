@@ -1,15 +1,17 @@
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { outfitFontSources } from '../../core/theme/outfit_font_sources';
-import { setOutfitAvailable } from '../../core/theme/typography';
+import { outfitFaceNames, setOutfitAvailable } from '../../core/theme/typography';
+import { pageDeclaresFaces } from './declared_font_faces';
 import { chooseFont, type FontChoice } from './font_gate';
 
 /** The bundled faces load in well under this; past it the app starts in the system font. */
 export const FONT_TIMEOUT_MS = 3000;
 
 /** Loads Outfit and says which font the app starts with. */
-export function useAppFont(timeoutMs: number = FONT_TIMEOUT_MS): FontChoice {
+function useLoadedFont(timeoutMs: number = FONT_TIMEOUT_MS): FontChoice {
   const [loaded, error] = useFonts(outfitFontSources);
   const [timedOut, setTimedOut] = useState(false);
   const settled = loaded || error != null;
@@ -25,3 +27,14 @@ export function useAppFont(timeoutMs: number = FONT_TIMEOUT_MS): FontChoice {
   if (choice !== 'loading') setOutfitAvailable(choice === 'outfit');
   return choice;
 }
+
+/** The faces the page declares itself need no loader, nor its code on the way to the first frame. */
+function useDeclaredFont(): FontChoice {
+  setOutfitAvailable(true);
+  return 'outfit';
+}
+
+export const useAppFont: (timeoutMs?: number) => FontChoice =
+  Platform.OS === 'web' && pageDeclaresFaces(Object.values(outfitFaceNames))
+    ? useDeclaredFont
+    : useLoadedFont;

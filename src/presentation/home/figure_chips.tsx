@@ -9,9 +9,7 @@ export function StreakChip({ streak }: { streak: number }) {
   return (
     <View style={[styles.chip, styles.streak]} testID="streak-chip">
       <MaterialIcon name="local_fire_department_rounded" size={18} color={materialColors.orange} />
-      <Text style={[styles.label, font('700'), { color: readableText.deepOrangeOnGold }]}>
-        {streakChipText(streak)}
-      </Text>
+      <Text style={[styles.label, font('700'), styles.streakLabel]}>{streakChipText(streak)}</Text>
     </View>
   );
 }
@@ -20,9 +18,7 @@ export function PointsChip({ points }: { points: number }) {
   return (
     <View style={[styles.chip, styles.points]} testID="points-chip">
       <MaterialIcon name="star_rounded" size={18} color={palette.accentGold} />
-      <Text style={[styles.label, font('700'), { color: materialColors.white }]}>
-        {pointsChipText(points)}
-      </Text>
+      <Text style={[styles.label, font('700'), styles.pointsLabel]}>{pointsChipText(points)}</Text>
     </View>
   );
 }
@@ -39,4 +35,6 @@ const styles = StyleSheet.create({
   streak: { backgroundColor: withOpacity(palette.accentGold, 0.15), marginRight: 12 },
   points: { backgroundColor: palette.primaryBlue },
   label: { fontSize: 14, lineHeight: 18 },
+  streakLabel: { color: readableText.deepOrangeOnGold },
+  pointsLabel: { color: materialColors.white },
 });

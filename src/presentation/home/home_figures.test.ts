@@ -1,4 +1,4 @@
-import { readFigures, type FigureSource } from './home_figures';
+import { readFigures, sameFigures, type FigureSource, type HomeFigures } from './home_figures';
 
 function source(overrides: Partial<FigureSource> = {}, log: string[] = []): FigureSource {
   return {
@@ -45,4 +45,21 @@ describe('readFigures', () => {
       expect(log.length).toBe(order.indexOf(failing));
     },
   );
+});
+
+describe('sameFigures', () => {
+  const figures = (points: number, streak: number, ids: string[]): HomeFigures => ({
+    points,
+    streak,
+    completedIds: new Set(ids),
+  });
+  it.each([
+    ['the same reading', figures(10, 2, ['a', 'b']), figures(10, 2, ['b', 'a']), true],
+    ['other points', figures(10, 2, ['a']), figures(20, 2, ['a']), false],
+    ['another streak', figures(10, 2, ['a']), figures(10, 3, ['a']), false],
+    ['one more puzzle', figures(10, 2, ['a']), figures(10, 2, ['a', 'b']), false],
+    ['as many puzzles, not the same', figures(10, 2, ['a']), figures(10, 2, ['b']), false],
+  ])('%s', (_case, a, b, expected) => {
+    expect(sameFigures(a, b)).toBe(expected);
+  });
 });

@@ -21,3 +21,11 @@ export async function readFigures(source: FigureSource): Promise<HomeFigures> {
   const completedIds = await source.getCompletedIds();
   return { points, streak, completedIds };
 }
+
+/** Whether two readings show the same: a reload that changes nothing keeps what is drawn. */
+export function sameFigures(a: HomeFigures, b: HomeFigures): boolean {
+  if (a.points !== b.points || a.streak !== b.streak) return false;
+  if (a.completedIds.size !== b.completedIds.size) return false;
+  for (const id of a.completedIds) if (!b.completedIds.has(id)) return false;
+  return true;
+}

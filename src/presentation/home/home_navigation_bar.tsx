@@ -101,4 +101,6 @@ const styles = StyleSheet.create({
   },
   indicatorSelected: { backgroundColor: withOpacity(palette.primaryBlue, 0.15) },
   label: { fontSize: 12, lineHeight: 16, letterSpacing: 0.5, textAlign: 'center' },
+  labelSelected: { color: palette.inkDark },
+  labelIdle: { color: palette.inkMuted },
 });

@@ -7,7 +7,7 @@ import { useDeferredModule } from '../app/deferred_module';
 import { deferredViews } from '../app/deferred_views_module';
 import { pushForResult } from '../navigation/page_navigation';
 import { puzzleForId } from '../navigation/puzzle_lookup';
-import { initialFigures, readFigures, type HomeFigures } from './home_figures';
+import { initialFigures, readFigures, sameFigures, type HomeFigures } from './home_figures';
 import { HomeDashboard } from './home_dashboard';
 import { HomeNavigationBar } from './home_navigation_bar';
 import { CATEGORIES_TAB } from './home_tabs';
@@ -22,7 +22,7 @@ export function HomeScreen() {
   const loadStats = useCallback(() => {
     readFigures(CrosswordGameService).then(
       (loaded) => {
-        if (mounted.current) setFigures(loaded);
+        if (mounted.current) setFigures((shown) => (sameFigures(shown, loaded) ? shown : loaded));
       },
       // A failed read keeps the figures already shown; the player is not told.
       () => undefined,
