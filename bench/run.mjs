@@ -16,7 +16,7 @@ import { missed, printTable, writeResults } from './report.mjs';
 import { coldLoad } from './startup.mjs';
 import { serveFolder } from './static_server.mjs';
 import { median, round } from './stats.mjs';
-import { measureTyping, openBareKeys } from './typing.mjs';
+import { measureTyping, openBareKeys, openPlainKeys } from './typing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -136,7 +136,11 @@ async function startupRows(browser, appUrl, baselineUrl) {
   }
 }
 
-async function typingRows(browser, appUrl, baselineUrl) {
+async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
+  const controls = [
+    { name: 'bare react-native-web keys', url: baselineUrl, open: openBareKeys },
+    { name: 'plain DOM keys', url: plainKeysUrl, open: openPlainKeys },
+  ];
   for (const [rate, budget] of [
     [4, BUDGET.eventP95Slow],
     [1, BUDGET.eventP95Fast],
@@ -173,27 +177,24 @@ async function typingRows(browser, appUrl, baselineUrl) {
     );
     row(`Typing ${rate}x: tap to painted frame, median`, round(t.paintMedian, 1), 'ms', '-', null);
     row(`Typing ${rate}x: tap to painted frame, p95`, round(t.paintP95, 1), 'ms', '-', null);
-    // The same taps on bare react-native-web keys: what the toolkit and the browser take alone.
-    try {
-      const bare = await measureTyping(browser, baselineUrl, rate, { open: openBareKeys });
-      row(
-        `Typing ${rate}x: bare react-native-web keys, Event Timing p95`,
-        bare.eventP95,
-        'ms',
-        '-',
-        null,
-        `tap to painted frame median ${round(bare.paintMedian, 1)} ms, p95 ${round(bare.paintP95, 1)} ms; ` +
-          `${bare.inOrder}/${bare.count} landed`,
-      );
-    } catch (e) {
-      row(
-        `Typing ${rate}x: bare react-native-web keys, Event Timing p95`,
-        'error',
-        '',
-        '-',
-        null,
-        String(e.message ?? e).split('\n')[0],
-      );
+    // The same taps on bare react-native-web keys, and on plain DOM keys: what the toolkit and
+    // the browser take alone, and what the browser's frame clock takes with nothing else.
+    for (const control of controls) {
+      const figure = `Typing ${rate}x: ${control.name}, Event Timing p95`;
+      try {
+        const c = await measureTyping(browser, control.url, rate, { open: control.open });
+        row(
+          figure,
+          c.eventP95,
+          'ms',
+          '-',
+          null,
+          `tap to painted frame median ${round(c.paintMedian, 1)} ms, p95 ${round(c.paintP95, 1)} ms; ` +
+            `${c.inOrder}/${c.count} landed; frames every ${round(c.frameInterval, 1)} ms`,
+        );
+      } catch (e) {
+        row(figure, 'error', '', '-', null, String(e.message ?? e).split('\n')[0]);
+      }
     }
   }
 }
@@ -244,6 +245,7 @@ async function main() {
   if (needsBrowser) {
     const appServer = await serveFolder(dirs.app);
     const baselineServer = await serveFolder(dirs.baseline);
+    const plainKeysServer = await serveFolder(join(root, 'bench', 'plain_keys'));
     const browser = await launchPhoneBrowser();
     chromiumVersion = browser.version();
     try {
@@ -253,7 +255,7 @@ async function main() {
       }
       if (parts.has('typing')) {
         console.log('bench: typing, 300 taps at 20 taps/s at 4x and 1x ...');
-        await typingRows(browser, appServer.origin, baselineServer.origin);
+        await typingRows(browser, appServer.origin, baselineServer.origin, plainKeysServer.origin);
       }
       if (parts.has('memory')) {
         console.log('bench: memory, 50 visits to the gameplay page ...');
@@ -263,6 +265,7 @@ async function main() {
       await browser.close();
       await appServer.close();
       await baselineServer.close();
+      await plainKeysServer.close();
     }
   }
 

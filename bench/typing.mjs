@@ -123,6 +123,12 @@ async function openGameplayFrom(page, url) {
   await openGameplay(page);
 }
 
+/** The plain DOM keys of bench/plain_keys: the same square and keys with no toolkit at all. */
+export async function openPlainKeys(page, url) {
+  await page.goto(`${url}/`);
+  await page.locator(FIRST_CELL).waitFor({ state: 'visible' });
+}
+
 /** The empty page's bare keys: one square, one Pressable per letter and nothing else. */
 export async function openBareKeys(page, url) {
   await page.goto(`${url}/?keys`);
@@ -145,6 +151,24 @@ export async function measureTyping(
   try {
     await open(page, url);
     await settle(page, 800);
+    const frameInterval = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const stamps = [];
+          const tick = (t) => {
+            stamps.push(t);
+            if (stamps.length < 31) requestAnimationFrame(tick);
+            else
+              resolve(
+                stamps
+                  .slice(1)
+                  .map((x, i) => x - stamps[i])
+                  .sort((a, b) => a - b)[15],
+              );
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
     const centres = await keyCentres(page);
     const labels = Array.from({ length: count }, (_, i) => KEY_ORDER[i % KEY_ORDER.length]);
     await page.evaluate(installTapRecorder);
@@ -201,6 +225,8 @@ export async function measureTyping(
         processing: median(worstEvents.map((e) => e.processing)),
         presentation: median(worstEvents.map((e) => e.presentation)),
       },
+      // The browser's own frame clock: a tap's letter can show no sooner than the next tick.
+      frameInterval,
       paintMedian: median(toPaint),
       paintP95: p95(toPaint),
       firstMismatch: landed

@@ -36,19 +36,17 @@ export function VerbanixApp() {
   if (font === 'loading') return <View style={styles.splash} />;
 
   return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
+    <SafeAreaProvider initialMetrics={startMetrics()} style={styles.frame}>
       <StatusBar barStyle="dark-content" />
-      <View style={styles.frame}>
-        {/* Under a page the home page keeps its state but is out of sight, touch and reader. */}
-        <View
-          style={[styles.frame, covered && styles.hidden]}
-          aria-hidden={covered}
-          pointerEvents={covered ? 'none' : 'auto'}
-        >
-          <HomeScreen />
-        </View>
-        {layer ? <layer.PageLayer onCoveredChange={setCovered} /> : null}
+      {/* Under a page the home page keeps its state but is out of sight, touch and reader. */}
+      <View
+        style={[styles.frame, covered && styles.hidden]}
+        aria-hidden={covered}
+        pointerEvents={covered ? 'none' : 'auto'}
+      >
+        <HomeScreen />
       </View>
+      {layer ? <layer.PageLayer onCoveredChange={setCovered} /> : null}
     </SafeAreaProvider>
   );
 }
