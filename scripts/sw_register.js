@@ -21,9 +21,20 @@
     reloadAtHome();
     window.addEventListener('popstate', reloadAtHome);
   });
-  window.addEventListener('load', () => {
+  const registerWorker = () => {
     navigator.serviceWorker.register('/sw.js').catch(() => {
       // Without a worker the game still runs; it just needs the network to open.
     });
+  };
+  // Installing the worker fetches and hashes every file of the build, and on a phone that
+  // takes CPU from the page. It waits until the page has loaded, had its start-up to itself
+  // (the home page drawn, the rest of the app fetched) and gone idle.
+  const START_UP_MS = 2000;
+  window.addEventListener('load', () => {
+    setTimeout(() => {
+      if ('requestIdleCallback' in window)
+        window.requestIdleCallback(registerWorker, { timeout: 3000 });
+      else registerWorker();
+    }, START_UP_MS);
   });
 })();
