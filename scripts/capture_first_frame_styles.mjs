@@ -1,0 +1,78 @@
+// Loads a web export in Chromium as a phone and records, in the order the app inserts them, the
+// rules in react-native-web's sheet when the app first draws. Without Chromium it records
+// nothing, and the page inserts its styles itself, as it always could.
+import { execFileSync } from 'node:child_process';
+
+import { serveDist } from './serve_dist.mjs';
+
+const STYLE_ID = 'react-native-stylesheet';
+const GIVE_UP_MS = 30_000;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+// Runs in the page before its scripts. The sheet's text is kept as inserted: the browser's own
+// serialisation drops prefixed properties that other browsers still need.
+function recordInserts(styleId) {
+  const inserted = [];
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (text, index = 0) {
+    const at = insertRule.call(this, text, index);
+    if (this.ownerNode && this.ownerNode.id === styleId) inserted.push([text, at]);
+    return at;
+  };
+  const root = () => document.getElementById('root');
+  const observer = new MutationObserver(() => {
+    if (!root() || root().childElementCount === 0) return;
+    observer.disconnect();
+    // The frame callback comes once the first render is committed, before anything later.
+    requestAnimationFrame(() => {
+      window.firstFrameInserts = inserted.slice();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The rule texts of the first frame, in sheet order, and the inserts they came from. */
+export async function captureFirstFrameStyles(exportDir, applyInsert) {
+  const executablePath = chromiumPath();
+  if (!executablePath) return { rules: [], skipped: 'no Chromium found' };
+  let chromium;
+  try {
+    ({ chromium } = await import('playwright-core'));
+  } catch {
+    return { rules: [], skipped: 'playwright-core is not installed' };
+  }
+  const server = await serveDist(exportDir, 0);
+  const browser = await chromium.launch({ executablePath, headless: true });
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 412, height: 915 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await page.addInitScript(recordInserts, STYLE_ID);
+    // A worker registered during the capture would only be thrown away with the browser.
+    await page.route('**/sw.js', (route) => route.abort());
+    await page.goto(`http://127.0.0.1:${server.address().port}/`);
+    const handle = await page.waitForFunction(() => window.firstFrameInserts, null, {
+      timeout: GIVE_UP_MS,
+    });
+    const inserts = await handle.jsonValue();
+    const rules = inserts.reduce((list, [text, at]) => applyInsert(list, text, at), []);
+    return { rules, skipped: null };
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  }
+}
