@@ -64,9 +64,11 @@ export async function captureFirstFrameStyles(exportDir, applyInsert) {
     // A worker registered during the capture would only be thrown away with the browser.
     await page.route('**/sw.js', (route) => route.abort());
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    const handle = await page.waitForFunction(() => window.firstFrameInserts, null, {
-      timeout: GIVE_UP_MS,
-    });
+    const handle = await page
+      .waitForFunction(() => window.firstFrameInserts, null, { timeout: GIVE_UP_MS })
+      .catch(() => null);
+    // A page that never draws is for the browser tests to report; the export stays as it is.
+    if (!handle) return { rules: [], skipped: `the page drew nothing within ${GIVE_UP_MS} ms` };
     const inserts = await handle.jsonValue();
     const rules = inserts.reduce((list, [text, at]) => applyInsert(list, text, at), []);
     return { rules, skipped: null };
