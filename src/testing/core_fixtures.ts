@@ -1,4 +1,4 @@
-import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage/lib/typescript/types';
+import type AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Clue, ClueDirection, CrosswordPuzzle, type Board } from '../data/models/crossword_puzzle';
 import type { BoardEffects } from '../presentation/game/board_controller';
@@ -84,7 +84,7 @@ export function letterSquares(board: Board): [number, number][] {
 }
 
 /** The official AsyncStorage jest mock, whose data lives in one plain object. */
-export type StorageMock = AsyncStorageStatic & {
+export type StorageMock = typeof AsyncStorage & {
   __INTERNAL_MOCK_STORAGE__: Record<string, string>;
 };
 

@@ -18,7 +18,7 @@ export interface PreferencesStore {
 
 const INTEGER = /^-?\d+$/;
 
-export function encodePreference(value: PreferenceValue): string {
+function encodePreference(value: PreferenceValue): string {
   return typeof value === 'number' ? String(Math.trunc(value)) : JSON.stringify([...value]);
 }
 

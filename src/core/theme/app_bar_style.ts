@@ -1,7 +1,10 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { materialColors, palette } from './palette';
-import { font } from './typography';
+import { font, isOutfitAvailable } from './typography';
+
+/** Material 3's small and centre-aligned top app bars are this high, above any inset. */
+export const APP_BAR_HEIGHT = 64;
 
 export interface AppBarStyle {
   /** For `Appbar.Header`: white, flat. */
@@ -19,10 +22,19 @@ export interface AppBarStyle {
  * the widget toolkit is loaded, takes it without pulling the toolkit in.
  */
 export function appBarStyle(): AppBarStyle {
-  return {
-    header: { backgroundColor: materialColors.white, elevation: 0, shadowOpacity: 0 },
-    title: { ...font('700'), fontSize: 18, color: palette.inkDark },
-    iconColor: palette.inkDark,
-    mode: 'center-aligned',
-  };
+  // Registered once per font choice, as the faces are: a fresh object on each render would be
+  // restyled inline in the browser.
+  const outfit = isOutfitAvailable();
+  let style = styles.get(outfit);
+  if (!style) {
+    const sheet = StyleSheet.create({
+      header: { backgroundColor: materialColors.white, elevation: 0, shadowOpacity: 0 },
+      title: { ...font('700'), fontSize: 18, color: palette.inkDark },
+    });
+    style = { ...sheet, iconColor: palette.inkDark, mode: 'center-aligned' };
+    styles.set(outfit, style);
+  }
+  return style;
 }
+
+const styles = new Map<boolean, AppBarStyle>();

@@ -5,7 +5,7 @@ import { tonalSpotScheme as scheme } from './color_scheme';
 import { palette, withOpacity } from './palette';
 import { font, type FontWeight } from './typography';
 
-export { materialColors, palette, withOpacity } from './palette';
+export { palette } from './palette';
 
 /** The weight of each Material 3 type style; sizes and line heights come from Paper's scale. */
 const typeStyleWeights: Readonly<Record<MD3TypescaleKey, FontWeight>> = {

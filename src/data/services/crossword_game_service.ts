@@ -2,13 +2,14 @@ import { getPreferences } from '../../core/platform/preferences';
 import type { CrosswordPuzzle } from '../models/crossword_puzzle';
 import { buildCatalogue } from './puzzle_catalogue';
 
-export const COMPLETED_IDS_KEY = 'verbanix_completed_ids';
-export const POINTS_KEY = 'verbanix_points';
-export const STREAK_KEY = 'verbanix_streak';
+const COMPLETED_IDS_KEY = 'verbanix_completed_ids';
+const POINTS_KEY = 'verbanix_points';
+const STREAK_KEY = 'verbanix_streak';
 
 const POINTS_PER_PUZZLE = 10;
-const DEFAULT_POINTS = 0;
-const DEFAULT_STREAK = 1;
+/** A fresh installation's figures. */
+export const DEFAULT_POINTS = 0;
+export const DEFAULT_STREAK = 1;
 
 let catalogue: readonly CrosswordPuzzle[] | null = null;
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,11 +55,21 @@ const metrics = {
 
 let coveredReports: boolean[] = [];
 
+/** Holds what the layer reports, as the app frame does. */
+function Frame() {
+  const [covered, setCovered] = useState(false);
+  const report = useCallback((next: boolean) => {
+    coveredReports.push(next);
+    setCovered(next);
+  }, []);
+  return <PageLayer covered={covered} onCoveredChange={report} />;
+}
+
 async function renderStack() {
   coveredReports = [];
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <PageLayer onCoveredChange={(covered) => coveredReports.push(covered)} />
+      <Frame />
     </SafeAreaProvider>,
   );
   await act(async () => undefined);

@@ -4,7 +4,7 @@ import {
   StackActions,
   type Theme,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../core/theme/palette';
@@ -31,6 +31,8 @@ const navigationTheme: Theme = {
 };
 
 export interface PageLayerProps {
+  /** Whether a page is up, as last told through `onCoveredChange`. */
+  covered: boolean;
   /** Told whenever a page comes to cover the home page, or the last one goes. */
   onCoveredChange: (covered: boolean) => void;
 }
@@ -39,14 +41,11 @@ export interface PageLayerProps {
  * The page stack over the home page: gameplay and settings, with browser history on the web.
  * It takes touches only while a page is up; otherwise they go through to the home page.
  */
-export function PageLayer({ onCoveredChange }: PageLayerProps) {
-  const [covered, setCovered] = useState(false);
+export function PageLayer({ covered, onCoveredChange }: PageLayerProps) {
   const detach = useRef<(() => void) | null>(null);
 
   const report = useCallback(() => {
-    const next = (navigationRef.getRootState()?.routes.length ?? 1) > 1;
-    setCovered(next);
-    onCoveredChange(next);
+    onCoveredChange((navigationRef.getRootState()?.routes.length ?? 1) > 1);
   }, [onCoveredChange]);
 
   const onReady = useCallback(() => {

@@ -8,7 +8,7 @@ import { pageDeclaresFaces } from './declared_font_faces';
 import { chooseFont, type FontChoice } from './font_gate';
 
 /** The bundled faces load in well under this; past it the app starts in the system font. */
-export const FONT_TIMEOUT_MS = 3000;
+const FONT_TIMEOUT_MS = 3000;
 
 /** Loads Outfit and says which font the app starts with. */
 function useLoadedFont(timeoutMs: number = FONT_TIMEOUT_MS): FontChoice {

@@ -46,7 +46,7 @@ export function VerbanixApp() {
       >
         <HomeScreen />
       </View>
-      {layer ? <layer.PageLayer onCoveredChange={setCovered} /> : null}
+      {layer ? <layer.PageLayer covered={covered} onCoveredChange={setCovered} /> : null}
     </SafeAreaProvider>
   );
 }

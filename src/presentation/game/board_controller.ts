@@ -1,3 +1,4 @@
+import type { HapticStrength } from '../../core/platform/haptics';
 import {
   BOARD_WIDTH,
   ClueDirection,
@@ -8,10 +9,8 @@ import {
   type PuzzleCell,
 } from '../../data/models/crossword_puzzle';
 
-export type HapticKind = 'selectionClick' | 'lightImpact' | 'heavyImpact';
-
 export interface BoardEffects {
-  haptic(kind: HapticKind): void;
+  haptic(kind: HapticStrength): void;
   /** Started and never awaited: the victory dialog does not depend on it. */
   completePuzzle(id: string): void;
   showVictoryDialog(): void;

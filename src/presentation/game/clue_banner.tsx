@@ -17,7 +17,7 @@ const MIN_HEIGHT = 2 * PADDING + 2 * TEXT_LINE_HEIGHT;
 export const CLUE_BANNER_HEIGHT = MARGIN + MIN_HEIGHT;
 
 /** "2 Vert": the clue's number (1 when there is none) and the way the cursor is typing. */
-export function clueBadgeText(clue: Clue | null, direction: ClueDirection): string {
+function clueBadgeText(clue: Clue | null, direction: ClueDirection): string {
   return `${clue?.number ?? 1} ${direction === ClueDirection.horizontal ? 'Horiz' : 'Vert'}`;
 }
 

@@ -4,6 +4,7 @@ import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestHaptic } from '../../core/platform/haptics';
+import { APP_BAR_HEIGHT } from '../../core/theme/app_bar_style';
 import { AppTheme } from '../../core/theme/app_theme';
 import { iconSource } from '../../core/theme/icons';
 import { palette } from '../../core/theme/palette';
@@ -18,7 +19,6 @@ import { VictoryDialog } from './victory_dialog';
 
 const HELP_TEXT = 'Toca una casilla para cambiar de pista horizontal o vertical.';
 const HELP_DURATION_MS = 4000;
-const APP_BAR_HEIGHT = 64;
 
 export interface GameplayScreenProps {
   puzzle: CrosswordPuzzle;

@@ -1,25 +1,51 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MaterialIcon } from '../../core/theme/icons';
+import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { pointsChipText, streakChipText } from './dashboard_content';
 
+interface FigureChipProps {
+  testID: string;
+  icon: IconName;
+  iconColor: string;
+  text: string;
+  chip: ViewStyle;
+  label: TextStyle;
+}
+
+function FigureChip({ testID, icon, iconColor, text, chip, label }: FigureChipProps) {
+  return (
+    <View style={[styles.chip, chip]} testID={testID}>
+      <MaterialIcon name={icon} size={18} color={iconColor} />
+      <Text style={[styles.label, font('700'), label]}>{text}</Text>
+    </View>
+  );
+}
+
 export function StreakChip({ streak }: { streak: number }) {
   return (
-    <View style={[styles.chip, styles.streak]} testID="streak-chip">
-      <MaterialIcon name="local_fire_department_rounded" size={18} color={materialColors.orange} />
-      <Text style={[styles.label, font('700'), styles.streakLabel]}>{streakChipText(streak)}</Text>
-    </View>
+    <FigureChip
+      testID="streak-chip"
+      icon="local_fire_department_rounded"
+      iconColor={materialColors.orange}
+      text={streakChipText(streak)}
+      chip={styles.streak}
+      label={styles.streakLabel}
+    />
   );
 }
 
 export function PointsChip({ points }: { points: number }) {
   return (
-    <View style={[styles.chip, styles.points]} testID="points-chip">
-      <MaterialIcon name="star_rounded" size={18} color={palette.accentGold} />
-      <Text style={[styles.label, font('700'), styles.pointsLabel]}>{pointsChipText(points)}</Text>
-    </View>
+    <FigureChip
+      testID="points-chip"
+      icon="star_rounded"
+      iconColor={palette.accentGold}
+      text={pointsChipText(points)}
+      chip={styles.points}
+      label={styles.pointsLabel}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appBarStyle } from '../../core/theme/app_bar_style';
+import { APP_BAR_HEIGHT, appBarStyle } from '../../core/theme/app_bar_style';
 import { materialColors, palette, readableText } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
@@ -9,9 +9,6 @@ import { DailyChallengeCard } from './daily_challenge_card';
 import { dailyPuzzle, modeCards, type ModeCardEntry } from './dashboard_content';
 import { PointsChip, StreakChip } from './figure_chips';
 import { ModeCard } from './mode_card';
-
-// Material 3's small top app bar.
-const APP_BAR_HEIGHT = 64;
 
 export interface HomeDashboardProps {
   points: number;

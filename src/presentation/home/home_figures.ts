@@ -1,3 +1,5 @@
+import { DEFAULT_POINTS, DEFAULT_STREAK } from '../../data/services/crossword_game_service';
+
 /** The player's figures as the home screen holds and hands them down. */
 export interface HomeFigures {
   points: number;
@@ -6,7 +8,11 @@ export interface HomeFigures {
 }
 
 /** Shown until the first load has finished; the same as a fresh installation's. */
-export const initialFigures: HomeFigures = { points: 0, streak: 1, completedIds: new Set() };
+export const initialFigures: HomeFigures = {
+  points: DEFAULT_POINTS,
+  streak: DEFAULT_STREAK,
+  completedIds: new Set(),
+};
 
 export interface FigureSource {
   getPoints(): Promise<number>;

@@ -26,8 +26,6 @@ function Destination({ tab, selected, onPress }: DestinationProps) {
       role="tab"
       aria-label={tab.label}
       aria-selected={selected}
-      accessibilityState={{ selected }}
-      accessibilityLabel={tab.label}
       onPress={onPress}
       layerColor={palette.inkDark}
       style={styles.destination}
@@ -40,11 +38,7 @@ function Destination({ tab, selected, onPress }: DestinationProps) {
         />
       </View>
       <Text
-        style={[
-          styles.label,
-          font('500'),
-          { color: selected ? palette.inkDark : palette.inkMuted },
-        ]}
+        style={[styles.label, font('500'), selected ? styles.labelSelected : styles.labelIdle]}
         numberOfLines={1}
       >
         {tab.label}

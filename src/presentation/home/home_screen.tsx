@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../core/theme/palette';
@@ -12,8 +12,11 @@ import { HomeDashboard } from './home_dashboard';
 import { HomeNavigationBar } from './home_navigation_bar';
 import { CATEGORIES_TAB } from './home_tabs';
 
-/** The root page: owns the player's figures and switches between the three tab views. */
-export function HomeScreen() {
+/**
+ * The root page: owns the player's figures and switches between the three tab views. It takes
+ * no props, so a page coming or going over it does not redraw it.
+ */
+export const HomeScreen = memo(function HomeScreen() {
   const [tabIndex, setTabIndex] = useState(0);
   const [figures, setFigures] = useState<HomeFigures>(initialFigures);
   const mounted = useRef(true);
@@ -81,7 +84,7 @@ export function HomeScreen() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },

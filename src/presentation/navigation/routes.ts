@@ -5,5 +5,3 @@ export type RootStackParamList = {
   Gameplay: { puzzleId: string; resultKey?: string };
   Settings: undefined;
 };
-
-export type PageName = keyof RootStackParamList;

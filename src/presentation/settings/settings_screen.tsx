@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { VERSION_CODE, VERSION_NAME } from '../../core/services/update_server_config';
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { PageAppBar } from '../app/page_app_bar';
@@ -49,7 +50,7 @@ export function SettingsScreen({ close }: SettingsScreenProps) {
             icon="sync_rounded"
             iconColor={palette.primaryBlue}
             title="Buscar Actualizaciones"
-            subtitle="Versión 1.0.0 (Build 1)"
+            subtitle={`Versión ${VERSION_NAME} (Build ${VERSION_CODE})`}
             trailingIcon="arrow_forward_ios_rounded"
             onPress={updates.startCheck}
             testID="settings-update"

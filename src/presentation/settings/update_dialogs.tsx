@@ -9,7 +9,7 @@ import type { UpdateMessage } from './use_update_check';
 const MESSAGE_DURATION_MS = 4000;
 const PROGRESS_TEXT = 'Verificando actualizaciones...';
 
-export function offerTitle(versionText: string): string {
+function offerTitle(versionText: string): string {
   return `¡Actualización Disponible! (v${versionText})`;
 }
 
