@@ -1,33 +1,14 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import ports from './e2e/ports.json';
+import { requireChromium } from './scripts/chromium_path';
 
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
-
-const updateServer = existsSync('update-server/server.mjs')
-  ? [
-      {
-        command: `node update-server/server.mjs --port ${ports.updateServer}`,
-        url: `https://127.0.0.1:${ports.updateServer}/healthz`,
-        ignoreHTTPSErrors: true,
-        reuseExistingServer: false,
-        timeout: 30_000,
-      },
-    ]
-  : [];
+const updateServer = {
+  command: `node update-server/server.mjs --port ${ports.updateServer}`,
+  url: `https://127.0.0.1:${ports.updateServer}/healthz`,
+  ignoreHTTPSErrors: true,
+  reuseExistingServer: false,
+  timeout: 30_000,
+};
 
 export default defineConfig({
   testDir: './e2e',
@@ -48,7 +29,7 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     locale: 'es-ES',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: requireChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -67,6 +48,6 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 30_000,
     },
-    ...updateServer,
+    updateServer,
   ],
 });

@@ -30,7 +30,6 @@ function exportWeb(projectDir, outDir) {
 // The game's build:web finishes its export with this step (the offline worker); so does ours.
 function postExport(root, outDir) {
   const script = join(root, 'scripts', 'postexport.mjs');
-  if (!existsSync(script)) return;
   const r = spawnSync('node', [script, outDir], { cwd: root, encoding: 'utf8', timeout: 60_000 });
   if (r.status !== 0) throw new Error(`${script} failed:\n${r.stdout ?? ''}${r.stderr ?? ''}`);
 }

@@ -37,7 +37,7 @@ export function gzippedJavaScript(exportDir) {
 }
 
 /** Outfit faces that the game's (non-test) source imports, e.g. "Outfit_400Regular". */
-export function importedFaces(srcDir) {
+function importedFaces(srcDir) {
   const faces = new Set();
   const sources = filesUnder(srcDir).filter(
     (f) => /\.(ts|tsx|js|jsx)$/.test(f) && !/\.test\.(ts|tsx)$/.test(f),

@@ -1,8 +1,9 @@
 // Debian's Chromium as a mid-range phone: 412x915 touch screen, CPU slowed through DevTools.
-import { execFileSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 
-export const PHONE = {
+import chromiumPaths from '../scripts/chromium_path.js';
+
+const PHONE = {
   viewport: { width: 412, height: 915 },
   screen: { width: 412, height: 915 },
   deviceScaleFactor: 2.625,
@@ -14,18 +15,9 @@ export const PHONE = {
     'Chrome/156.0.0.0 Mobile Safari/537.36',
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('no Chromium: set CHROMIUM_PATH or put chromium on PATH');
-  }
-}
-
 export async function launchPhoneBrowser() {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: chromiumPaths.requireChromium(),
     headless: true,
     timeout: 30_000,
     args: ['--enable-precise-memory-info', '--disable-extensions'],

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { openGameplay, settle, waitForDashboard } from './app_pages.mjs';
 import { launchPhoneBrowser, openPhonePage } from './phone_browser.mjs';
 import { serveFolder } from './static_server.mjs';
-import { KEY_ORDER } from './typing.mjs';
+import { KEY_ORDER, keyCentres, tapOnClock } from './typing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const what = process.argv[2];
@@ -117,23 +117,10 @@ try {
     await waitForDashboard(page);
     await openGameplay(page);
     await settle(page, 800);
-    const centres = await page.evaluate((labels) => {
-      const out = {};
-      for (const l of labels) {
-        const r = document.querySelector(`[data-testid="key-${l}"]`).getBoundingClientRect();
-        out[l] = { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-      }
-      return out;
-    }, KEY_ORDER);
+    const centres = await keyCentres(page);
     await cdp.send('Profiler.start');
-    const start = performance.now();
-    for (let i = 0; i < 100; i += 1) {
-      const { x, y } = centres[KEY_ORDER[i % KEY_ORDER.length]];
-      await new Promise((r) => setTimeout(r, Math.max(0, start + i * 50 - performance.now())));
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-      await new Promise((r) => setTimeout(r, 25));
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    }
+    const taps = Array.from({ length: 100 }, (_, i) => centres[KEY_ORDER[i % KEY_ORDER.length]]);
+    await tapOnClock(cdp, taps, 20, 25);
     await settle(page, 1500);
   }
   const { profile } = await cdp.send('Profiler.stop');

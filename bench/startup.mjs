@@ -49,12 +49,3 @@ export async function coldLoad(browser, url, patterns, cpuRate) {
     await context.close();
   }
 }
-
-/** `count` cold loads in a row; resolves to the list of times in ms. */
-export async function coldLoads(browser, url, patterns, cpuRate, count) {
-  const times = [];
-  for (let i = 0; i < count; i += 1) {
-    times.push(await coldLoad(browser, url, patterns, cpuRate));
-  }
-  return times;
-}

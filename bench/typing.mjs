@@ -71,7 +71,7 @@ function installTapRecorder() {
   window.benchTaps = rec;
 }
 
-function keyCentres(page) {
+export function keyCentres(page) {
   return page.evaluate((labels) => {
     const out = {};
     for (const label of labels) {
@@ -99,7 +99,7 @@ function jitterSource(seed) {
 // At exactly 20 taps a second every tap would fall at the same point of the 60 Hz frame and the
 // figures would depend on that one phase. Each tap moves by up to a quarter period either way:
 // the rate stays 20 a second, and the taps meet the frame at every phase, as fingers do.
-async function tapOnClock(cdp, points, perSecond, holdMs) {
+export async function tapOnClock(cdp, points, perSecond, holdMs) {
   const period = 1000 / perSecond;
   const jitter = jitterSource(20);
   const start = performance.now() + 100;

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -56,6 +57,14 @@ export async function openGame(page: Page): Promise<void> {
 export async function expectFigures(page: Page, points: number, streak: number): Promise<void> {
   await expect(page.getByText(`${points} Pts`, { exact: true })).toBeVisible();
   await expect(page.getByText(`${streak} días`, { exact: true })).toBeVisible();
+}
+
+/** The serious and critical axe findings on the page as it stands, one line each. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 export const test = base;

@@ -1,7 +1,13 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { byTestId, expect, saveScreenshot, test, UPDATE_SERVER_ORIGIN } from './fixtures';
+import {
+  byTestId,
+  expect,
+  saveScreenshot,
+  seriousViolations,
+  test,
+  UPDATE_SERVER_ORIGIN,
+} from './fixtures';
 import {
   answerWith,
   CHECK_PATH,
@@ -258,12 +264,7 @@ test('a page reopened after a check starts clean and checks again', async ({ pag
 test('no serious accessibility violation on the page, the progress dialog or the offer', async ({
   page,
 }) => {
-  const serious = async () => {
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    return violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  };
+  const serious = () => seriousViolations(page);
   await answerWith(page, 'offer', 1500);
   await openSettings(page);
   expect(await serious(), 'settings page').toEqual([]);

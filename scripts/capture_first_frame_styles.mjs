@@ -1,24 +1,11 @@
 // Loads a web export in Chromium as a phone and records, in the order the app inserts them, the
 // rules in react-native-web's sheet when the app first draws. Without Chromium it records
 // nothing, and the page inserts its styles itself, as it always could.
-import { execFileSync } from 'node:child_process';
-
+import chromiumPaths from './chromium_path.js';
 import { serveDist } from './serve_dist.mjs';
 
 const STYLE_ID = 'react-native-stylesheet';
 const GIVE_UP_MS = 30_000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
 
 // Runs in the page before its scripts. The sheet's text is kept as inserted: the browser's own
 // serialisation drops prefixed properties that other browsers still need.
@@ -44,13 +31,13 @@ function recordInserts(styleId) {
 
 /** The rule texts of the first frame, in sheet order, and the inserts they came from. */
 export async function captureFirstFrameStyles(exportDir, applyInsert) {
-  const executablePath = chromiumPath();
+  const executablePath = chromiumPaths.findChromium();
   if (!executablePath) return { rules: [], skipped: 'no Chromium found' };
   let chromium;
   try {
-    ({ chromium } = await import('playwright-core'));
+    ({ chromium } = await import('@playwright/test'));
   } catch {
-    return { rules: [], skipped: 'playwright-core is not installed' };
+    return { rules: [], skipped: 'Playwright is not installed' };
   }
   const server = await serveDist(exportDir, 0);
   const browser = await chromium.launch({ executablePath, headless: true });

@@ -1,6 +1,6 @@
 // Builds the web export against the local reference update server, then runs the browser suite.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,7 +20,5 @@ run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   CI: '1',
   EXPO_PUBLIC_UPDATE_SERVER_ORIGIN: `https://127.0.0.1:${ports.updateServer}`,
 });
-if (existsSync(join(root, 'scripts', 'postexport.mjs'))) {
-  run('node', ['scripts/postexport.mjs', outDir]);
-}
+run('node', ['scripts/postexport.mjs', outDir]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

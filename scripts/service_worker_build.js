@@ -81,8 +81,6 @@ function addServiceWorker(dir) {
 }
 
 module.exports = {
-  CACHE_PREFIX,
-  WORKER_FILE,
   addServiceWorker,
   exportedFiles,
   precacheManifest,

@@ -17,7 +17,7 @@ const bytes = (status, headers, ...parts) => ({
   body: Buffer.concat(parts.map((p) => (typeof p === 'string' ? Buffer.from(p, 'latin1') : p))),
 });
 
-export const OFFER = {
+const OFFER = {
   has_update: true,
   latest_version: '1.1.0',
   changelog:
