@@ -4,21 +4,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const EXPO_ENV = {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  CI: '1',
-};
+import { exportWeb } from '../scripts/export_web.mjs';
 
-function exportWeb(projectDir, outDir) {
+function freshExport(projectDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, ...EXPO_ENV },
-    encoding: 'utf8',
-    timeout: 240_000,
-  });
+  const r = exportWeb(projectDir, outDir, { quiet: true });
   if (r.status !== 0 || !existsSync(join(outDir, 'index.html'))) {
     throw new Error(
       `expo export in ${projectDir} failed (${r.error?.message ?? `exit ${r.status}`}):\n` +
@@ -37,8 +27,8 @@ function postExport(root, outDir) {
 export function buildExports(root) {
   const app = join(root, 'dist-bench', 'app');
   const baseline = join(root, 'dist-bench', 'baseline');
-  exportWeb(root, app);
+  freshExport(root, app);
   postExport(root, app);
-  exportWeb(join(root, 'bench', 'baseline'), baseline);
+  freshExport(join(root, 'bench', 'baseline'), baseline);
   return { app, baseline };
 }

@@ -3,7 +3,6 @@
 //
 //   node bench/profile.mjs startup|typing [--skip-build]
 // Writes dist-bench/<what>-4x.cpuprofile (open it in Chromium's DevTools) and prints the top.
-import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -12,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { openGameplay, settle, waitForDashboard } from './app_pages.mjs';
 import { launchPhoneBrowser, openPhonePage } from './phone_browser.mjs';
 import { serveFolder } from './static_server.mjs';
+import { exportWeb } from '../scripts/export_web.mjs';
 import { KEY_ORDER, keyCentres, tapOnClock } from './typing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,22 +23,7 @@ if (what !== 'startup' && what !== 'typing') {
 const outDir = join(root, 'dist-bench', 'profile');
 
 if (!process.argv.includes('--skip-build')) {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--no-minify', '--source-maps', '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      timeout: 240_000,
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        CI: '1',
-      },
-    },
-  );
+  const r = exportWeb(root, outDir, { args: ['--no-minify', '--source-maps'] });
   if (r.status !== 0) process.exit(1);
 }
 

@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './export_web.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ports = JSON.parse(readFileSync(join(root, 'e2e', 'ports.json'), 'utf8'));
 const outDir = 'dist-e2e';
@@ -13,12 +15,9 @@ function run(cmd, args, env = {}) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_UNSTABLE_HEADLESS: '1',
-  CI: '1',
-  EXPO_PUBLIC_UPDATE_SERVER_ORIGIN: `https://127.0.0.1:${ports.updateServer}`,
+const exported = exportWeb(root, outDir, {
+  env: { EXPO_PUBLIC_UPDATE_SERVER_ORIGIN: `https://127.0.0.1:${ports.updateServer}` },
 });
+if (exported.status !== 0) process.exit(exported.status ?? 1);
 run('node', ['scripts/postexport.mjs', outDir]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

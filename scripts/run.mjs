@@ -5,6 +5,8 @@ import { existsSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './export_web.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const task = process.argv[2];
 
@@ -31,10 +33,8 @@ function ensureInstalled() {
 const tasks = {
   start: () => run('npx', ['expo', 'start', '--web'], expoEnv),
   'build:web': () => {
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      ...expoEnv,
-      CI: '1',
-    });
+    const exported = exportWeb(root, 'dist');
+    if (exported.status !== 0) process.exit(exported.status ?? 1);
     run('node', ['scripts/postexport.mjs', 'dist']);
   },
   test: () => {
@@ -42,6 +42,8 @@ const tasks = {
     run('npx', ['eslint', '.', '--max-warnings', '0']);
     run('npx', ['prettier', '--check', '.']);
     run('npx', ['jest', '--ci']);
+    // The committed icons and splash must still be what their source draws.
+    run('node', ['scripts/make_assets.mjs', '--check']);
     tasks.e2e();
   },
   e2e: () => run('node', ['scripts/e2e.mjs']),
