@@ -10,6 +10,7 @@ import {
   UPDATE_SERVER_ORIGIN,
 } from './fixtures';
 import { waitForServiceWorker } from './service_worker';
+import { goToSettings } from './settings_page';
 
 function updateServerAnswers(page: Page): Promise<boolean> {
   return page.evaluate(
@@ -54,8 +55,7 @@ test.describe('with the network cut after one visit', () => {
   }) => {
     await openOnceThenOffline(page, context);
 
-    await page.getByRole('tab', { name: /Perfil/ }).tap();
-    await page.getByRole('button', { name: 'Ajustes' }).tap();
+    await goToSettings(page);
     await page.getByText('Buscar Actualizaciones').tap();
     await expect(page.getByText('No se pudo verificar la actualización.')).toBeVisible();
     await saveScreenshot(page, 'offline-update-check');

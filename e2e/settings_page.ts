@@ -7,6 +7,11 @@ export const CHECK_PATH = '/apps/api/v1/apps/verbanix/updates?version_code=1';
 /** Opens the game on a fresh device and goes to the settings page the way a player does. */
 export async function openSettings(page: Page): Promise<void> {
   await openGame(page);
+  await goToSettings(page);
+}
+
+/** From the home page: the profile tab, then its settings action. */
+export async function goToSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Perfil/ }).tap();
   await byTestId(page, 'open-settings').tap();
   await expect(page.getByText('Buscar Actualizaciones')).toBeVisible();

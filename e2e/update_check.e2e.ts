@@ -94,6 +94,14 @@ test.describe('an update on offer', () => {
       '/apps/verbanix',
     ],
     [
+      'a changelog that is not text',
+      'offer-changelog-not-text',
+      '1.1.0',
+      DEFAULT_CHANGELOG,
+      '/downloads/verbanix-1.1.0.apk',
+    ],
+    ['Latin-1 as text/plain', 'latin1-text-plain', 'Canción', DEFAULT_CHANGELOG, '/apps/verbanix'],
+    [
       'Latin-1 with its charset',
       'latin1',
       '1.1.0 Canción',
