@@ -1,4 +1,4 @@
-import { Appbar } from 'react-native-paper';
+import { Appbar, Tooltip } from 'react-native-paper';
 
 import { AppTheme } from '../../core/theme/app_theme';
 import { iconSource, type IconName } from '../../core/theme/icons';
@@ -9,6 +9,8 @@ export interface AppBarAction {
   label: string;
   onPress: () => void;
   testID?: string;
+  /** Shown on a long press or hover, for an action whose icon needs a word. */
+  tooltip?: string;
 }
 
 export interface PageAppBarProps {
@@ -33,16 +35,25 @@ export function PageAppBar({ title, onBack, actions = [] }: PageAppBarProps) {
         />
       ) : null}
       <Appbar.Content title={title} titleStyle={bar.title} color={bar.iconColor} />
-      {actions.map((action) => (
-        <Appbar.Action
-          key={action.label}
-          icon={iconSource(action.icon)}
-          color={bar.iconColor}
-          accessibilityLabel={action.label}
-          onPress={action.onPress}
-          testID={action.testID}
-        />
-      ))}
+      {actions.map((action) => {
+        const button = (
+          <Appbar.Action
+            key={action.label}
+            icon={iconSource(action.icon)}
+            color={bar.iconColor}
+            accessibilityLabel={action.label}
+            onPress={action.onPress}
+            testID={action.testID}
+          />
+        );
+        return action.tooltip ? (
+          <Tooltip key={action.label} title={action.tooltip}>
+            {button}
+          </Tooltip>
+        ) : (
+          button
+        );
+      })}
     </Appbar.Header>
   );
 }

@@ -1,15 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Appbar, Snackbar, Tooltip } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestHaptic } from '../../core/platform/haptics';
 import { APP_BAR_HEIGHT } from '../../core/theme/app_bar_style';
-import { AppTheme } from '../../core/theme/app_theme';
-import { iconSource } from '../../core/theme/icons';
 import { palette } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { PageAppBar } from '../app/page_app_bar';
 import { BoardArea } from './board_view';
 import { BoardController } from './board_controller';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
@@ -30,9 +29,6 @@ function recordCompletion(id: string): void {
   // Started and left to run: the dialog neither waits for the write nor cares how it ends.
   CrosswordGameService.completePuzzle(id).catch(() => undefined);
 }
-
-const backIcon = iconSource('arrow_back_rounded');
-const helpIcon = iconSource('help_outline_rounded');
 
 /** One puzzle being played: banner, board and keyboard over one board controller. */
 export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
@@ -82,26 +78,16 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
     close(true);
   }, [close]);
 
-  const appBar = AppTheme.appBar;
+  const actions = useMemo(
+    () =>
+      [
+        { icon: 'help_outline_rounded', label: 'Pistas', tooltip: 'Pistas', onPress: showHelp },
+      ] as const,
+    [showHelp],
+  );
   return (
     <View style={styles.page}>
-      <Appbar.Header mode={appBar.mode} style={[appBar.header, styles.appBar]}>
-        <Appbar.Action
-          icon={backIcon}
-          onPress={leave}
-          color={appBar.iconColor}
-          accessibilityLabel="Volver"
-        />
-        <Appbar.Content title={puzzle.title} titleStyle={appBar.title} />
-        <Tooltip title="Pistas">
-          <Appbar.Action
-            icon={helpIcon}
-            color={appBar.iconColor}
-            onPress={showHelp}
-            accessibilityLabel="Pistas"
-          />
-        </Tooltip>
-      </Appbar.Header>
+      <PageAppBar title={puzzle.title} onBack={leave} actions={actions} />
       <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
         <ClueBanner controller={controller} />
         <BoardArea controller={controller} estimate={boardEstimate} />
@@ -127,6 +113,5 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
-  appBar: { height: APP_BAR_HEIGHT },
   body: { flex: 1 },
 });
