@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { MaterialIcon, type IconName } from '../../core/theme/icons';
+import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { PageAppBar } from '../app/page_app_bar';
@@ -11,22 +11,14 @@ import {
   levelLine,
   metricCards,
   PLAYER_NAME,
+  type Achievement,
+  type MetricCard,
   type ProfileFigures,
 } from './profile_content';
 
 export type ProfileScreenProps = ProfileFigures;
 
-function MetricCard({
-  label,
-  value,
-  icon,
-  color,
-}: {
-  label: string;
-  value: string;
-  icon: IconName;
-  color: string;
-}) {
+function MetricTile({ label, value, icon, color }: MetricCard) {
   return (
     <View style={styles.metric} accessible role="group" accessibilityLabel={`${label}: ${value}`}>
       <MaterialIcon name={icon} size={28} color={color} />
@@ -36,17 +28,7 @@ function MetricCard({
   );
 }
 
-function AchievementTile({
-  title,
-  description,
-  icon,
-  unlocked,
-}: {
-  title: string;
-  description: string;
-  icon: IconName;
-  unlocked: boolean;
-}) {
+function AchievementTile({ title, description, icon, unlocked }: Achievement) {
   const tint = unlocked ? palette.accentGold : materialColors.grey;
   return (
     <View
@@ -114,7 +96,7 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
         <Text style={[styles.level, font('500')]}>{levelLine(completedCount)}</Text>
         <View style={styles.metrics}>
           {metricCards(figures).map((card) => (
-            <MetricCard key={card.label} {...card} />
+            <MetricTile key={card.label} {...card} />
           ))}
         </View>
         <Text style={[styles.section, font('700')]} role="heading">
