@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import ports from './e2e/ports.json';
+import ports from './e2e/ports';
 import { requireChromium } from './scripts/chromium_path';
 
 const updateServer = {

@@ -3,7 +3,7 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import ports from './ports.json';
+import ports from './ports';
 
 export const UPDATE_SERVER_ORIGIN = `https://127.0.0.1:${ports.updateServer}`;
 const SCREENSHOT_DIR = join(__dirname, 'screenshots');

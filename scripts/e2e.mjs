@@ -7,7 +7,10 @@ import { fileURLToPath } from 'node:url';
 import { exportWeb } from './export_web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const ports = JSON.parse(readFileSync(join(root, 'e2e', 'ports.json'), 'utf8'));
+const base = JSON.parse(readFileSync(join(root, 'e2e', 'ports.json'), 'utf8'));
+// Same shift as e2e/ports.ts, so parallel checkouts do not share ports.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+const ports = { app: base.app + offset, updateServer: base.updateServer + offset };
 const outDir = 'dist-e2e';
 
 function run(cmd, args, env = {}) {
