@@ -77,21 +77,21 @@ afterEach(() => {
 });
 
 describe('opening a puzzle', () => {
-  test('the first frame shows the first square selected and clue 2 down', () => {
+  test('the first frame shows the first square selected and clue 1 down', () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.getByText('Crucigrama Costero')).toBeOnTheScreen();
-    expectBanner('2 Vert', 'Medio de transporte marítimo para navegar');
-    expect(cell(0, 4)).toBeSelected();
-    expect(cell(0, 4)).toHaveAccessibleName('Fila 1, columna 5, pista 2, vacía');
-    expect(cell(1, 1)).not.toBeSelected();
+    expectBanner('1 Vert', 'Astro rey del sistema solar');
+    expect(cell(0, 3)).toBeSelected();
+    expect(cell(0, 3)).toHaveAccessibleName('Fila 1, columna 4, pista 1, vacía');
+    expect(cell(2, 2)).not.toBeSelected();
     expect(haptic.mock.calls).toEqual([['selectionClick']]);
   });
 
   test('only letter squares can be reached; blocked ones are hidden and inert', () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.queryByTestId('cell-0-0')).toBeNull();
-    expect(screen.getAllByTestId(/^cell-/)).toHaveLength(13);
-    expect(screen.getAllByRole('button', { name: /^Fila/ })).toHaveLength(13);
+    expect(screen.getAllByTestId(/^cell-/)).toHaveLength(15);
+    expect(screen.getAllByRole('button', { name: /^Fila/ })).toHaveLength(15);
     const blocks = screen
       .getByTestId('board')
       .findAll(
@@ -99,7 +99,7 @@ describe('opening a puzzle', () => {
           node.type === 'View' &&
           StyleSheet.flatten(node.props.style)?.backgroundColor === palette.blockFill,
       );
-    expect(blocks).toHaveLength(6 * 7 - 13);
+    expect(blocks).toHaveLength(6 * 7 - 15);
     for (const block of blocks) expect(isHiddenFromAccessibility(block)).toBe(true);
   });
 
@@ -129,24 +129,24 @@ describe('the clue banner', () => {
   test('tapping the selected square again turns to the crossing clue and back', () => {
     open(puzzleById('puzzle_general_1'));
     const steps: [string, string][] = [
-      ['4 Vert', 'Astro rey del sistema solar'],
-      ['1 Horiz', 'Lugar turístico frente al mar con arena'],
-      ['4 Vert', 'Astro rey del sistema solar'],
+      ['3 Vert', 'Animal que nada y respira por branquias'],
+      ['3 Horiz', 'Lugar turístico frente al mar con arena'],
+      ['3 Vert', 'Animal que nada y respira por branquias'],
     ];
     for (const [badge, text] of steps) {
-      press('cell-1-1');
+      press('cell-2-2');
       expectBanner(badge, text);
-      expect(cell(1, 1)).toBeSelected();
+      expect(cell(2, 2)).toBeSelected();
     }
-    expect(cell(0, 4)).not.toBeSelected();
+    expect(cell(0, 3)).not.toBeSelected();
   });
 
   test('a square that only one clue covers keeps its clue on a second tap', () => {
     open(puzzleById('puzzle_geo_1'));
-    press('cell-3-1');
-    expectBanner('2 Vert', 'Cadena montañosa muy alta');
-    press('cell-3-1');
-    expectBanner('2 Vert', 'Cadena montañosa muy alta');
+    press('cell-3-2');
+    expectBanner('1 Vert', 'Cadena de montañas de cumbres recortadas');
+    press('cell-3-2');
+    expectBanner('1 Vert', 'Cadena de montañas de cumbres recortadas');
   });
 
   test('a puzzle without letter squares shows the placeholder and ignores keys', () => {
@@ -164,10 +164,10 @@ describe('the clue banner', () => {
     announce.mockClear();
     open(puzzleById('puzzle_general_1'));
     expect(screen.getByTestId('clue-banner')).toHaveProp('aria-live', 'polite');
-    press('key-B');
+    press('key-S');
     expect(announce).not.toHaveBeenCalled();
-    press('cell-1-1');
-    expect(announce.mock.calls).toEqual([['4 Vert. Astro rey del sistema solar']]);
+    press('cell-2-2');
+    expect(announce.mock.calls).toEqual([['3 Vert. Animal que nada y respira por branquias']]);
   });
 });
 
@@ -184,25 +184,25 @@ describe('the keyboard', () => {
 
   test('a key types into the selected square and moves on; erase clears and moves back', () => {
     open(puzzleById('puzzle_general_1'));
-    press('key-B');
-    expect(cell(0, 4)).toHaveTextContent('2B');
-    expect(cell(0, 4)).toHaveAccessibleName('Fila 1, columna 5, pista 2, letra B');
-    expect(cell(1, 4)).toBeSelected();
+    press('key-S');
+    expect(cell(0, 3)).toHaveTextContent('1S');
+    expect(cell(0, 3)).toHaveAccessibleName('Fila 1, columna 4, pista 1, letra S');
+    expect(cell(1, 3)).toBeSelected();
 
     press('key-backspace');
-    expect(cell(0, 4)).toBeSelected();
-    expect(cell(0, 4)).toHaveTextContent('2B');
+    expect(cell(0, 3)).toBeSelected();
+    expect(cell(0, 3)).toHaveTextContent('1S');
     press('key-backspace');
-    expect(cell(0, 4)).toHaveTextContent('2');
+    expect(cell(0, 3)).toHaveTextContent('1');
     expect(haptic.mock.calls.slice(1)).toEqual([['lightImpact'], ['lightImpact'], ['lightImpact']]);
   });
 
   test('"Ñ" types the single letter Ñ', () => {
     open(puzzleById('puzzle_geo_1'));
-    press('cell-1-0');
+    press('cell-2-0');
     press('key-Ñ');
-    expect(within(cell(1, 0)).getByText('Ñ')).toBeOnTheScreen();
-    expect(cell(1, 0)).toHaveAccessibleName('Fila 2, columna 1, pista 1, letra Ñ');
+    expect(within(cell(2, 0)).getByText('Ñ')).toBeOnTheScreen();
+    expect(cell(2, 0)).toHaveAccessibleName('Fila 3, columna 1, pista 2, letra Ñ');
   });
 
   test('a tap repaints only the squares it changed', () => {
@@ -210,11 +210,11 @@ describe('the keyboard', () => {
     const label = jest.spyOn(cellAccessibility, 'letterSquareLabel');
     const repainted = () => label.mock.calls.map(([row, col]) => `${row}-${col}`).sort();
 
-    press('key-B');
-    expect(repainted()).toEqual(['0-4', '1-4']);
+    press('key-S');
+    expect(repainted()).toEqual(['0-3', '1-3']);
     label.mockClear();
     press('cell-3-0');
-    expect(repainted()).toEqual(['1-4', '3-0']);
+    expect(repainted()).toEqual(['1-3', '3-0']);
   });
 });
 
@@ -226,7 +226,7 @@ describe('the help button', () => {
       fireEvent.press(screen.getByLabelText('Pistas'));
       const hint = 'Toca una casilla para cambiar de pista horizontal o vertical.';
       expect(screen.getByText(hint)).toBeOnTheScreen();
-      expect(cell(0, 4)).toBeSelected();
+      expect(cell(0, 3)).toBeSelected();
       act(() => jest.advanceTimersByTime(3900));
       expect(screen.getByText(hint)).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1000));
