@@ -61,9 +61,28 @@ async function fillStorage(page: Page, left: number): Promise<void> {
   expect(free).toBe(left);
 }
 
+/** The puzzle the categories screen opens for the second puzzle's category. */
+const fromCategories = catalogue.find((p) => p.category === other.category)!;
+
 async function solveOpened(page: Page, puzzle = daily): Promise<void> {
   await solveBoard(page, boardSolution(puzzle));
   await expect(page.getByText('¡Excelente!')).toBeVisible();
+}
+
+/** "Jugar", the daily puzzle solved, "Continuar": back on the dashboard. */
+async function solveFromDashboard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /Jugar/ }).tap();
+  await solveOpened(page);
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+}
+
+/** A puzzle opened from "Categorías" and solved, then back to the dashboard's tab. */
+async function solveFromCategories(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Categorías/ }).tap();
+  await page.getByText(other.category, { exact: true }).tap();
+  await solveOpened(page, fromCategories);
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+  await page.getByRole('tab', { name: /Inicio/ }).tap();
 }
 
 test.describe('progress in a full storage area', () => {
@@ -95,9 +114,7 @@ test.describe('progress in a full storage area', () => {
         );
         await fillStorage(page, left);
 
-        await page.getByRole('button', { name: /Jugar/ }).tap();
-        await solveOpened(page);
-        await page.getByRole('button', { name: 'Continuar' }).tap();
+        await solveFromDashboard(page);
 
         const now = await stored(page);
         expect(now).toEqual(needed <= left ? after : before);
@@ -113,15 +130,8 @@ test.describe('progress in a full storage area', () => {
 test.describe('the home figures follow the store', () => {
   test('after solving from "Categorías", on the dashboard and the profile', async ({ page }) => {
     await openGame(page);
-    await page.getByRole('tab', { name: /Categorías/ }).tap();
-    await page.getByText(other.category, { exact: true }).tap();
-    await solveOpened(
-      page,
-      catalogue.find((p) => p.category === other.category),
-    );
-    await page.getByRole('button', { name: 'Continuar' }).tap();
+    await solveFromCategories(page);
 
-    await page.getByRole('tab', { name: /Inicio/ }).tap();
     await expectFigures(page, 10, 2);
     await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect(page.getByText('Nivel 2 • Maestro de Palabras')).toBeVisible();
@@ -146,34 +156,23 @@ test.describe('the home figures follow the store', () => {
 
     // A tab in the background draws no frames: the player plays in the one in front.
     await first.bringToFront();
-    await first.getByRole('button', { name: /Jugar/ }).tap();
-    await solveOpened(first);
-    await first.getByRole('button', { name: 'Continuar' }).tap();
+    await solveFromDashboard(first);
     await expectFigures(first, 10, 2);
     await second.bringToFront();
     await expectFigures(second, 10, 2);
 
-    await second.getByRole('tab', { name: /Categorías/ }).tap();
-    await second.getByText(other.category, { exact: true }).tap();
-    await solveOpened(
-      second,
-      catalogue.find((p) => p.category === other.category),
-    );
-    await second.getByRole('button', { name: 'Continuar' }).tap();
-    await second.getByRole('tab', { name: /Inicio/ }).tap();
+    await solveFromCategories(second);
     await expectFigures(second, 20, 3);
     await first.bringToFront();
     await expectFigures(first, 20, 3);
 
     // The first tab, solving its puzzle again, earns nothing and keeps the other's solution.
-    await first.getByRole('button', { name: /Jugar/ }).tap();
-    await solveOpened(first);
-    await first.getByRole('button', { name: 'Continuar' }).tap();
+    await solveFromDashboard(first);
     await first.reload();
     await expectFigures(first, 20, 3);
     expect(JSON.parse((await stored(first)).verbanix_completed_ids ?? '[]')).toEqual([
       daily.id,
-      catalogue.find((p) => p.category === other.category)!.id,
+      fromCategories.id,
     ]);
   });
 });
