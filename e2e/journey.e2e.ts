@@ -37,7 +37,7 @@ test.describe('a new player', () => {
     await saveScreenshot(page, 'profile');
   });
 
-  test('solving from the categories tab leaves the figures until the next reload', async ({
+  test('solving from the categories tab shows the new figures, before and after a reload', async ({
     page,
   }) => {
     await openGame(page);
@@ -50,7 +50,7 @@ test.describe('a new player', () => {
     await page.getByRole('button', { name: 'Continuar' }).tap();
 
     await page.getByRole('tab', { name: /Inicio/ }).tap();
-    await expectFigures(page, 0, 1);
+    await expectFigures(page, 10, 2);
 
     await page.reload();
     await expectFigures(page, 10, 2);
