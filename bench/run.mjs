@@ -108,16 +108,11 @@ async function startupRows(browser, appUrl, baselineUrl) {
   const dashboard = [];
   const board = [];
   const errors = {};
-  let retaps = 0;
   const kinds = {
     empty: () => coldLoad(browser, baselineUrl, BASELINE_TEXT, rate).then((t) => empty.push(t)),
     dashboard: () =>
       coldLoad(browser, appUrl, DASHBOARD_FIGURES, rate).then((t) => dashboard.push(t)),
-    board: () =>
-      coldLoadToBoard(browser, appUrl, rate).then((t) => {
-        board.push(t.ms);
-        retaps += t.retaps;
-      }),
+    board: () => coldLoadToBoard(browser, appUrl, rate).then((t) => board.push(t)),
   };
   const names = Object.keys(kinds);
   for (let i = 0; i < loads; i += 1) {
@@ -160,7 +155,7 @@ async function startupRows(browser, appUrl, baselineUrl) {
         `dashboard ${dashMs} ms`,
         `<= ${BUDGET.boardRatio}x`,
         boardRatio <= BUDGET.boardRatio,
-        `${spread(board)}; "Jugar" tapped again (page dropped the tap) ${retaps} times in all`,
+        `${spread(board)}; "Jugar" tapped once, as soon as it is in the page`,
       );
     }
   }

@@ -62,17 +62,14 @@ function watchForBoard({ play, selected }) {
 
 const PLAY_BUTTON = '[data-testid="daily-play"]';
 const SELECTED_SQUARE = '[data-testid^="cell-"][aria-selected="true"]';
-const RETAP_MS = 500;
 
 /**
- * One cold load to a playable board: from navigation start, "Jugar" tapped the moment it is in
- * the document, to the painted frame with the first square selected. A tap the page drops is
- * tapped again each second, and counted.
+ * One cold load to a playable board: from navigation start, "Jugar" tapped once, the moment it
+ * is in the document, to the painted frame with the first square selected. A tap the page drops
+ * ends as an error: players do not tap twice to be sure.
  */
 export async function coldLoadToBoard(browser, url, cpuRate) {
   const { context, page, cdp } = await openPhonePage(browser, cpuRate);
-  let retaps = 0;
-  let timer = null;
   try {
     let done;
     const reached = new Promise((resolve) => (done = resolve));
@@ -83,22 +80,20 @@ export async function coldLoadToBoard(browser, url, cpuRate) {
     await context.exposeBinding('benchStartupDone', (_source, timing) => done(timing));
     await context.exposeBinding('benchPlayShown', (_source, at) => {
       tap(at).catch(() => {});
-      timer = setInterval(() => {
-        retaps += 1;
-        tap(at).catch(() => {});
-      }, RETAP_MS);
     });
     await context.addInitScript(watchForBoard, { play: PLAY_BUTTON, selected: SELECTED_SQUARE });
     await page.goto(url, { waitUntil: 'commit', timeout: 20_000 });
     const timing = await Promise.race([
       reached,
       new Promise((_, reject) =>
-        setTimeout(() => reject(new Error('no playable board within 20 s')), 20_000),
+        setTimeout(
+          () => reject(new Error('no playable board within 20 s of one tap on "Jugar"')),
+          20_000,
+        ),
       ),
     ]);
-    return { ms: timing.painted, retaps };
+    return timing.painted;
   } finally {
-    clearInterval(timer);
     await context.close();
   }
 }
