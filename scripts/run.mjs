@@ -1,7 +1,7 @@
 // One entry for every npm script: installs what is missing first, so a fresh clone
 // can run `npm start` or `npm test` as its first command.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,12 +22,20 @@ function run(cmd, args, env = {}) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-function ensureInstalled() {
+// npm keeps a copy of what it installed in node_modules/.package-lock.json. Comparing versions
+// rather than file dates keeps a fresh checkout beside an installed tree from reinstalling.
+function installedMatchesLock() {
   const marker = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (!existsSync(marker) || statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000) {
-    run('npm', ['ci', '--no-audit', '--no-fund']);
-  }
+  if (!existsSync(marker)) return false;
+  const wanted = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')).packages ?? {};
+  const installed = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
+  return Object.entries(wanted).every(
+    ([path, entry]) => path === '' || entry.optional || installed[path]?.version === entry.version,
+  );
+}
+
+function ensureInstalled() {
+  if (!installedMatchesLock()) run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
 const tasks = {
