@@ -30,6 +30,9 @@ export function CategoriesScreen() {
               style={styles.row}
               titleStyle={[styles.title, font('700')]}
               descriptionStyle={[styles.description, font('400')]}
+              // Large text wraps instead of being cut short.
+              titleNumberOfLines={0}
+              descriptionNumberOfLines={0}
               rippleColor={withOpacity(entry.color, 0.14)}
               left={() => (
                 <View style={[styles.iconBox, { backgroundColor: withOpacity(entry.color, 0.12) }]}>

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
+import { palette, readableIcon, readableText, withOpacity } from '../../core/theme/palette';
 import { renderWithProviders } from '../../testing/render';
 import { pushForResult, pushPage } from '../navigation/page_navigation';
 import { ProfileScreen } from './profile_screen';
@@ -31,13 +31,13 @@ function achievementLook(title: string) {
 const unlockedLook = {
   border: withOpacity(palette.accentGold, 0.5),
   title: palette.inkDark,
-  status: materialColors.green,
+  status: readableIcon.greenOnWhite,
   state: 'unlocked',
 };
 const lockedLook = {
   border: palette.outlineGrey,
   title: readableText.greyOnWhite,
-  status: materialColors.grey,
+  status: readableIcon.greyOnWhite,
   state: 'locked',
 };
 
@@ -47,8 +47,8 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Mi Perfil')).toBeTruthy();
     expect(screen.getByText('Jugador Verbanix')).toBeTruthy();
     expect(screen.getByText('Nivel 1 • Maestro de Palabras')).toBeTruthy();
-    expect(screen.getByLabelText('Racha: 1 Días')).toBeTruthy();
-    expect(screen.getByLabelText('Puntos: 0 Pts')).toBeTruthy();
+    expect(screen.getByLabelText('Racha: 1 días')).toBeTruthy();
+    expect(screen.getByLabelText('Puntos: 0')).toBeTruthy();
     expect(screen.getByLabelText('Completados: 0')).toBeTruthy();
     for (const title of titles) expect(achievementLook(title)).toEqual(lockedLook);
   });

@@ -1,13 +1,22 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
-import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
+import {
+  materialColors,
+  palette,
+  readableIcon,
+  readableText,
+  withOpacity,
+} from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { columnsThatFit, inRows } from '../app/columns_that_fit';
 import { PageAppBar } from '../app/page_app_bar';
+import { SpokenAs } from '../app/spoken_as';
 import { pushPage } from '../navigation/page_navigation';
 import {
   achievements,
+  achievementSpokenText,
   levelLine,
   metricCards,
   PLAYER_NAME,
@@ -18,27 +27,26 @@ import {
 
 export type ProfileScreenProps = ProfileFigures;
 
-function MetricTile({ label, value, icon, color }: MetricCard) {
+function MetricTile({ label, value, icon, color, spoken }: MetricCard) {
   return (
-    <View style={styles.metric} accessible role="group" accessibilityLabel={`${label}: ${value}`}>
+    <SpokenAs label={spoken} style={styles.metric}>
       <MaterialIcon name={icon} size={28} color={color} />
       <Text style={[styles.metricValue, font('700')]}>{value}</Text>
       <Text style={[styles.metricLabel, font('400')]}>{label}</Text>
-    </View>
+    </SpokenAs>
   );
 }
 
-function AchievementTile({ title, description, icon, unlocked }: Achievement) {
+function AchievementTile(achievement: Achievement) {
+  const { title, description, icon, unlocked } = achievement;
   const tint = unlocked ? palette.accentGold : materialColors.grey;
   return (
-    <View
+    <SpokenAs
+      label={achievementSpokenText(achievement)}
       style={[
         styles.achievement,
         { borderColor: unlocked ? withOpacity(palette.accentGold, 0.5) : palette.outlineGrey },
       ]}
-      accessible
-      role="group"
-      accessibilityLabel={`${title}. ${description}. ${unlocked ? 'Desbloqueado' : 'Bloqueado'}`}
     >
       <View style={[styles.disc, { backgroundColor: withOpacity(tint, unlocked ? 0.15 : 0.1) }]}>
         <MaterialIcon name={icon} size={26} color={tint} />
@@ -58,16 +66,30 @@ function AchievementTile({ title, description, icon, unlocked }: Achievement) {
       <MaterialIcon
         name={unlocked ? 'check_circle_rounded' : 'lock_outline_rounded'}
         size={22}
-        color={unlocked ? materialColors.green : materialColors.grey}
+        color={unlocked ? readableIcon.greenOnWhite : readableIcon.greyOnWhite}
         testID="achievement-status"
       />
-    </View>
+    </SpokenAs>
   );
 }
+
+// The narrowest a metric card may be at normal text size before its label would break.
+const METRIC_MIN_WIDTH = 84;
+const METRIC_GAP = 12;
+const BODY_PADDING = 20;
 
 /** Tab 2: the figures the home screen last loaded, the level and three achievements. */
 export function ProfileScreen({ points, streak, completedCount }: ProfileScreenProps) {
   const figures = { points, streak, completedCount };
+  const cards = metricCards(figures);
+  const { width, fontScale } = useWindowDimensions();
+  const columns = columnsThatFit(
+    width - 2 * BODY_PADDING,
+    METRIC_MIN_WIDTH,
+    METRIC_GAP,
+    fontScale,
+    cards.length,
+  );
   return (
     <View style={styles.page}>
       <PageAppBar
@@ -81,7 +103,9 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
           },
         ]}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* A tab stop of its own: nothing below the app bar takes focus, and the achievements
+          must still be reachable by keyboard on a short screen. */}
+      <ScrollView contentContainerStyle={styles.body} focusable testID="profile-scroll">
         <View style={styles.avatar} aria-hidden>
           <View style={styles.avatarCircle}>
             <MaterialIcon name="person_rounded" size={56} color={palette.primaryBlue} />
@@ -90,16 +114,20 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
             <MaterialIcon name="star_rounded" size={16} color={materialColors.white} />
           </View>
         </View>
-        <Text style={[styles.name, font('700')]} role="heading">
+        <Text style={[styles.name, font('700')]} role="heading" aria-level={2}>
           {PLAYER_NAME}
         </Text>
         <Text style={[styles.level, font('500')]}>{levelLine(completedCount)}</Text>
         <View style={styles.metrics}>
-          {metricCards(figures).map((card) => (
-            <MetricTile key={card.label} {...card} />
+          {inRows(cards, columns).map((row) => (
+            <View key={row[0]?.label} style={styles.metricRow}>
+              {row.map((card) => (
+                <MetricTile key={card.label} {...card} />
+              ))}
+            </View>
           ))}
         </View>
-        <Text style={[styles.section, font('700')]} role="heading">
+        <Text style={[styles.section, font('700')]} role="heading" aria-level={2}>
           Logros & Reconocimientos
         </Text>
         <View style={styles.achievements}>
@@ -116,7 +144,7 @@ const AVATAR = 104;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
-  body: { padding: 20, paddingBottom: 28, alignItems: 'stretch' },
+  body: { padding: BODY_PADDING, paddingBottom: 28, alignItems: 'stretch' },
   avatar: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginTop: 8 },
   avatarCircle: {
     width: AVATAR,
@@ -155,7 +183,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
   },
-  metrics: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  metrics: { gap: METRIC_GAP, marginTop: 24 },
+  metricRow: { flexDirection: 'row', gap: METRIC_GAP },
   metric: {
     flex: 1,
     alignItems: 'center',
