@@ -120,3 +120,32 @@ export async function openUpdateOffer(page: Page): Promise<Locator> {
   await settled(dialog);
   return dialog;
 }
+
+export interface ScreenEntry {
+  name: string;
+  open: (page: Page) => Promise<unknown>;
+  /** A dialog's test id: what is looked at, over the page it covers. */
+  dialog?: string;
+}
+
+/** Every screen and dialog, and the way a player reaches it on a fresh device. */
+export const SCREENS: readonly ScreenEntry[] = [
+  { name: 'dashboard', open: openDashboard },
+  { name: 'categories', open: openCategories },
+  { name: 'profile', open: openProfile },
+  { name: 'settings', open: openSettingsPage },
+  { name: 'gameplay', open: openGameplay },
+  { name: 'victory dialog', open: openVictory, dialog: 'victory-dialog' },
+  { name: 'update progress dialog', open: openUpdateProgress, dialog: 'update-progress-dialog' },
+  { name: 'update offer dialog', open: openUpdateOffer, dialog: 'update-offer-dialog' },
+];
+
+/**
+ * Browser zoom at 200 % on a 412 x 915 phone: the page lays out in half the CSS pixels, each
+ * drawn twice as large, so every text is twice its size.
+ */
+export const ZOOMED_200 = {
+  name: '412x915 at 200 %',
+  viewport: { width: 206, height: 457 },
+  deviceScaleFactor: 4,
+} as const;

@@ -10,13 +10,24 @@ import {
   openVictory,
   settled,
   WINDOW_SIZES,
+  ZOOMED_200,
 } from './screens';
 
 // Every screen at every window size, for a reviewer to look at as a player would:
 // e2e/screenshots/<width>x<height>/<screen>.png.
-for (const size of WINDOW_SIZES) {
+// The four window sizes, and a phone's browser zoomed to 200 %.
+const windows = [
+  ...WINDOW_SIZES.map((size) => ({
+    name: size.name,
+    viewport: { width: size.width, height: size.height },
+    deviceScaleFactor: 2,
+  })),
+  { ...ZOOMED_200, name: '412x915-zoom200' },
+];
+
+for (const size of windows) {
   test.describe(`at ${size.name}`, () => {
-    test.use({ viewport: { width: size.width, height: size.height } });
+    test.use({ viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor });
     const shot = (page: Parameters<typeof saveScreenshot>[0], screen: string) =>
       saveScreenshot(page, `${size.name}/${screen}`);
 
@@ -27,7 +38,7 @@ for (const size of WINDOW_SIZES) {
       await shot(page, 'categories');
       await openProfile(page);
       await shot(page, 'profile');
-      await page.getByText('Cazador de Palabras').scrollIntoViewIfNeeded();
+      await page.getByText('Cazador de Palabras', { exact: true }).scrollIntoViewIfNeeded();
       await shot(page, 'profile-achievements');
     });
 
