@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openGame, seriousViolations, test } from './fixtures';
+import { byTestId, expect, openGame, seriousViolations, test } from './fixtures';
 import { cutOrOverlapping } from './layout_check';
-import { SCREENS, ZOOMED_200 } from './screens';
+import { openCategories, openDashboard, openProfile, SCREENS, ZOOMED_200 } from './screens';
 
 test('no serious or critical accessibility violation on the main screens', async ({ page }) => {
   await openGame(page);
@@ -89,3 +89,74 @@ for (const window of [
     }
   });
 }
+
+test.describe('on a 320 px phone with a keyboard', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the profile scrolls down to its last achievement', async ({ page }) => {
+    await openProfile(page);
+    const region = byTestId(page, 'profile-scroll');
+    for (let i = 0; i < 8 && !(await region.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(region).toBeFocused();
+    const last = page.getByText('Cazador de Palabras', { exact: true });
+    const below = async () => {
+      const [tile, view] = await Promise.all([last.boundingBox(), region.boundingBox()]);
+      return tile && view ? tile.y + tile.height - (view.y + view.height) : Infinity;
+    };
+    expect(await below()).toBeGreaterThan(0);
+    await page.keyboard.press('End');
+    await expect.poll(below).toBeLessThanOrEqual(0);
+  });
+});
+
+test.describe('with less motion asked for', () => {
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+  /** What moves or fades on the page while `target` is held down. */
+  async function motionWhilePressed(page: Page, target: Locator): Promise<string[]> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to press');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    try {
+      // Looked at over a dozen frames: a ripple starts a frame or two after the press.
+      return await page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const seen = new Set<string>();
+            let frames = 12;
+            const look = () => {
+              for (const a of document.getAnimations()) {
+                if (a.playState !== 'running') continue;
+                const what = 'transitionProperty' in a ? String(a.transitionProperty) : 'animation';
+                if (what !== 'background-color') seen.add(what);
+              }
+              if (--frames > 0) requestAnimationFrame(look);
+              else resolve([...seen].sort());
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+    } finally {
+      // Away before letting go, so the press is cancelled rather than acted on.
+      await page.mouse.move(0, 0);
+      await page.mouse.up();
+    }
+  }
+
+  test('nothing on the home tabs moves when pressed', async ({ page }) => {
+    await openCategories(page);
+    expect(
+      await motionWhilePressed(page, page.getByRole('button', { name: /^Geografía/ })),
+    ).toEqual([]);
+    await openProfile(page);
+    expect(await motionWhilePressed(page, page.getByRole('button', { name: 'Ajustes' }))).toEqual(
+      [],
+    );
+    await openDashboard(page);
+    expect(await motionWhilePressed(page, page.getByRole('button', { name: 'Jugar' }))).toEqual([]);
+    expect(await motionWhilePressed(page, page.getByRole('tab', { name: 'Perfil' }))).toEqual([]);
+  });
+});
