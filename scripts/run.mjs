@@ -46,7 +46,8 @@ const tasks = {
     run('node', ['scripts/make_assets.mjs', '--check']);
     tasks.e2e();
   },
-  e2e: () => run('node', ['scripts/e2e.mjs']),
+  // `npm run e2e -- <file or -g filter>` hands its filter on to Playwright.
+  e2e: () => run('node', ['scripts/e2e.mjs', ...(task === 'e2e' ? process.argv.slice(3) : [])]),
   bench: () => run('node', ['bench/run.mjs']),
   'update-server': () => run('node', ['update-server/server.mjs', ...process.argv.slice(3)]),
   assets: () => run('node', ['scripts/make_assets.mjs']),
