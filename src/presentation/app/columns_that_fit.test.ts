@@ -1,4 +1,4 @@
-import { columnsThatFit, inRows } from './columns_that_fit';
+import { columnsThatFit, inRows, isNarrowForText } from './columns_that_fit';
 
 describe('columnsThatFit', () => {
   it.each([
@@ -25,5 +25,17 @@ describe('inRows', () => {
     expect(inRows(['a', 'b', 'c'], 2)).toEqual([['a', 'b'], ['c']]);
     expect(inRows(['a', 'b', 'c'], 1)).toEqual([['a'], ['b'], ['c']]);
     expect(inRows([], 3)).toEqual([]);
+  });
+});
+
+describe('isNarrowForText', () => {
+  it.each([
+    [320, 1, false], // the smallest phone at normal size keeps its rows
+    [206, 1, true], // a phone's browser zoomed to 200 %
+    [412, 2, true], // a phone's largest font setting
+    [640, 2, false], // a desktop browser zoomed to 200 %
+    [412, 0, false],
+  ])('%d px at scale %d → %p', (width, scale, narrow) => {
+    expect(isNarrowForText(width, scale)).toBe(narrow);
   });
 });

@@ -22,3 +22,13 @@ export function inRows<T>(items: readonly T[], columns: number): T[][] {
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return rows;
 }
+
+// Below this width, counted in normal-size text, a row of icon, text and icon leaves the text
+// too little room: the icons go above the text instead.
+const NARROW_WIDTH = 300;
+
+/** Whether `width` is narrow for text drawn `fontScale` times larger (zoom, large font setting). */
+export function isNarrowForText(width: number, fontScale: number): boolean {
+  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  return width / scale < NARROW_WIDTH;
+}

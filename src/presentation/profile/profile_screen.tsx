@@ -10,7 +10,7 @@ import {
   withOpacity,
 } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
-import { columnsThatFit, inRows } from '../app/columns_that_fit';
+import { columnsThatFit, inRows, isNarrowForText } from '../app/columns_that_fit';
 import { PageAppBar } from '../app/page_app_bar';
 import { SpokenAs } from '../app/spoken_as';
 import { pushPage } from '../navigation/page_navigation';
@@ -37,21 +37,40 @@ function MetricTile({ label, value, icon, color, spoken }: MetricCard) {
   );
 }
 
-function AchievementTile(achievement: Achievement) {
+function AchievementTile({ narrow, ...achievement }: Achievement & { narrow: boolean }) {
   const { title, description, icon, unlocked } = achievement;
   const tint = unlocked ? palette.accentGold : materialColors.grey;
+  const disc = (
+    <View style={[styles.disc, { backgroundColor: withOpacity(tint, unlocked ? 0.15 : 0.1) }]}>
+      <MaterialIcon name={icon} size={26} color={tint} />
+    </View>
+  );
+  const status = (
+    <MaterialIcon
+      name={unlocked ? 'check_circle_rounded' : 'lock_outline_rounded'}
+      size={22}
+      color={unlocked ? readableIcon.greenOnWhite : readableIcon.greyOnWhite}
+      testID="achievement-status"
+    />
+  );
   return (
     <SpokenAs
       label={achievementSpokenText(achievement)}
       style={[
         styles.achievement,
+        narrow && styles.achievementNarrow,
         { borderColor: unlocked ? withOpacity(palette.accentGold, 0.5) : palette.outlineGrey },
       ]}
     >
-      <View style={[styles.disc, { backgroundColor: withOpacity(tint, unlocked ? 0.15 : 0.1) }]}>
-        <MaterialIcon name={icon} size={26} color={tint} />
-      </View>
-      <View style={styles.achievementText}>
+      {narrow ? (
+        <View style={styles.achievementIcons}>
+          {disc}
+          {status}
+        </View>
+      ) : (
+        disc
+      )}
+      <View style={narrow ? undefined : styles.achievementText}>
         <Text
           style={[
             styles.achievementTitle,
@@ -63,12 +82,7 @@ function AchievementTile(achievement: Achievement) {
         </Text>
         <Text style={[styles.achievementDescription, font('400')]}>{description}</Text>
       </View>
-      <MaterialIcon
-        name={unlocked ? 'check_circle_rounded' : 'lock_outline_rounded'}
-        size={22}
-        color={unlocked ? readableIcon.greenOnWhite : readableIcon.greyOnWhite}
-        testID="achievement-status"
-      />
+      {narrow ? null : status}
     </SpokenAs>
   );
 }
@@ -83,6 +97,7 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
   const figures = { points, streak, completedCount };
   const cards = metricCards(figures);
   const { width, fontScale } = useWindowDimensions();
+  const narrow = isNarrowForText(width, fontScale);
   const columns = columnsThatFit(
     width - 2 * BODY_PADDING,
     METRIC_MIN_WIDTH,
@@ -132,7 +147,7 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
         </Text>
         <View style={styles.achievements}>
           {achievements(figures).map((achievement) => (
-            <AchievementTile key={achievement.title} {...achievement} />
+            <AchievementTile key={achievement.title} {...achievement} narrow={narrow} />
           ))}
         </View>
       </ScrollView>
@@ -213,6 +228,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     padding: 14,
     gap: 14,
+  },
+  // Narrow: the disc and the status share a line above the text, which gets the full width.
+  achievementNarrow: { flexDirection: 'column', alignItems: 'stretch', gap: 10 },
+  achievementIcons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
   disc: {
     width: 48,
