@@ -37,6 +37,7 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
     <View style={styles.page}>
       <View
         style={[styles.appBar, bar.header, { paddingTop: top, minHeight: APP_BAR_HEIGHT + top }]}
+        testID="dashboard-app-bar"
       >
         <View style={styles.brand}>
           {/* The name beside it says it all: the badge is not read. */}
@@ -62,7 +63,7 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
           Modos de Juego
         </Text>
         {rows.map((row) => (
-          <View key={row[0]?.title} style={styles.modeRow}>
+          <View key={row[0]?.title} style={styles.modeRow} testID="mode-row">
             {row.map((card) => (
               <ModeCard
                 key={card.title}

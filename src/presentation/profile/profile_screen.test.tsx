@@ -11,7 +11,16 @@ jest.mock('../navigation/page_navigation', () => ({
   pushPage: jest.fn(),
 }));
 
-beforeEach(() => jest.clearAllMocks());
+const mockWindow = { width: 412, height: 915, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(mockWindow, { width: 412, fontScale: 1 });
+});
 
 const titles = ['Primer Crucigrama', 'Mente Activa', 'Cazador de Palabras'];
 
@@ -82,5 +91,20 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ajustes' }));
     expect(jest.mocked(pushPage).mock.calls).toEqual([['Settings']]);
     expect(pushForResult).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [320, 1, [['Racha', 'Puntos', 'Completados']]],
+    [412, 2, [['Racha', 'Puntos'], ['Completados']]],
+    [320, 2, [['Racha'], ['Puntos'], ['Completados']]],
+  ])('at %d px and font scale %d the metric cards stand %j', (width, fontScale, rows) => {
+    Object.assign(mockWindow, { width, fontScale });
+    renderWithProviders(<ProfileScreen points={0} streak={1} completedCount={0} />);
+    const labels = ['Racha', 'Puntos', 'Completados'];
+    expect(
+      screen
+        .getAllByTestId('metric-row')
+        .map((row) => labels.filter((label) => within(row).queryByText(label) !== null)),
+    ).toEqual(rows);
   });
 });

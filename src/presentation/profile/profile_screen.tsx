@@ -135,7 +135,7 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
         <Text style={[styles.level, font('500')]}>{levelLine(completedCount)}</Text>
         <View style={styles.metrics}>
           {inRows(cards, columns).map((row) => (
-            <View key={row[0]?.label} style={styles.metricRow}>
+            <View key={row[0]?.label} style={styles.metricRow} testID="metric-row">
               {row.map((card) => (
                 <MetricTile key={card.label} {...card} />
               ))}
