@@ -96,7 +96,9 @@ const BODY_PADDING = 20;
 export function ProfileScreen({ points, streak, completedCount }: ProfileScreenProps) {
   const figures = { points, streak, completedCount };
   const cards = metricCards(figures);
-  const { width, fontScale } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
+  // A short window (a phone's browser turned sideways) keeps room for the figures below.
+  const short = height < SHORT_WINDOW;
   const narrow = isNarrowForText(width, fontScale);
   const columns = columnsThatFit(
     width - 2 * BODY_PADDING,
@@ -121,9 +123,13 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
       {/* A tab stop of its own: nothing below the app bar takes focus, and the achievements
           must still be reachable by keyboard on a short screen. */}
       <ScrollView contentContainerStyle={styles.body} focusable testID="profile-scroll">
-        <View style={styles.avatar} aria-hidden>
-          <View style={styles.avatarCircle}>
-            <MaterialIcon name="person_rounded" size={56} color={palette.primaryBlue} />
+        <View style={[styles.avatar, short && styles.avatarShort]} aria-hidden>
+          <View style={[styles.avatarCircle, short && styles.avatarShort]}>
+            <MaterialIcon
+              name="person_rounded"
+              size={short ? 40 : 56}
+              color={palette.primaryBlue}
+            />
           </View>
           <View style={styles.badge}>
             <MaterialIcon name="star_rounded" size={16} color={materialColors.white} />
@@ -156,11 +162,14 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
 }
 
 const AVATAR = 104;
+const SHORT_AVATAR = 72;
+const SHORT_WINDOW = 500;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   body: { padding: BODY_PADDING, paddingBottom: 28, alignItems: 'stretch' },
   avatar: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginTop: 8 },
+  avatarShort: { width: SHORT_AVATAR, height: SHORT_AVATAR, borderRadius: SHORT_AVATAR / 2 },
   avatarCircle: {
     width: AVATAR,
     height: AVATAR,
