@@ -32,8 +32,8 @@ test.describe('a new player', () => {
 
     await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect(page.getByText('Nivel 2 • Maestro de Palabras')).toBeVisible();
-    await expect(page.getByLabel(/^Primer Crucigrama\..*\. Desbloqueado$/)).toBeVisible();
-    await expect(page.getByLabel(/^Mente Activa\..*\. Bloqueado$/)).toBeVisible();
+    await expect(page.getByText(/^Primer Crucigrama\..*\. Desbloqueado$/)).toBeVisible();
+    await expect(page.getByText(/^Mente Activa\..*\. Bloqueado$/)).toBeVisible();
     await saveScreenshot(page, 'profile');
   });
 

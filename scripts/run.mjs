@@ -54,7 +54,7 @@ const tasks = {
     run('node', ['scripts/make_assets.mjs', '--check']);
     tasks.e2e();
   },
-  e2e: () => run('node', ['scripts/e2e.mjs', ...process.argv.slice(3)]),
+  e2e: () => run('node', ['scripts/e2e.mjs', ...(task === 'e2e' ? process.argv.slice(3) : [])]),
   bench: () => run('node', ['bench/run.mjs', ...process.argv.slice(3)]),
   'update-server': () => run('node', ['update-server/server.mjs', ...process.argv.slice(3)]),
   assets: () => run('node', ['scripts/make_assets.mjs']),

@@ -33,7 +33,7 @@ export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) 
               <Text style={[styles.categoryText, font('500')]}>{puzzle.category}</Text>
             </View>
           </View>
-          <Text style={[styles.title, font('700')]} role="heading">
+          <Text style={[styles.title, font('700')]} role="heading" aria-level={2}>
             {puzzle.title}
           </Text>
           <View style={styles.row}>
@@ -63,7 +63,14 @@ const styles = StyleSheet.create({
   },
   clip: { borderRadius: 24, overflow: 'hidden' },
   content: { padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  // Rows wrap at large text sizes: the chip and "Jugar" go below their neighbours.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   headingText: { color: materialColors.white, fontSize: 15, lineHeight: 20 },
   categoryChip: {
