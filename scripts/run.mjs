@@ -55,7 +55,7 @@ const tasks = {
     }
     tasks.e2e();
   },
-  e2e: () => run('node', ['scripts/e2e.mjs']),
+  e2e: () => run('node', ['scripts/e2e.mjs', ...process.argv.slice(3)]),
   bench: () => run('node', ['bench/run.mjs']),
   'update-server': () => run('node', ['update-server/server.mjs', ...process.argv.slice(3)]),
   assets: () => run('node', ['scripts/make_assets.mjs']),

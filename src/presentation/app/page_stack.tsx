@@ -12,6 +12,7 @@ import { stackBackground } from '../navigation/home_route';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigation_ref';
 import { attachPageStack } from '../navigation/page_navigation';
+import { notePagesUp } from '../navigation/page_opening';
 import { RootNavigator } from '../navigation/root_navigator';
 import { PaperTheme } from './paper_theme';
 
@@ -44,19 +45,29 @@ export function PageStack({ onDepthChange }: PageStackProps) {
 
   const report = useCallback(() => {
     const depth = navigationRef.getRootState()?.routes.length ?? 1;
+    notePagesUp(depth > 1);
     onDepthChange?.(depth);
   }, [onDepthChange]);
 
+  // The stack is handed over a task after it is ready: React Navigation's browser history
+  // records its first entry after `onReady`, and a page asked for before the stack was up (a
+  // tap on a slow first load) pushed before that would replace the home page's entry instead
+  // of adding its own, so that Back would leave the site.
+  const handOver = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onReady = useCallback(() => {
-    detach.current?.();
-    detach.current = attachPageStack({
-      push: (...[name, params]) => navigationRef.dispatch(StackActions.push(name, params)),
-    });
     report();
+    clearTimeout(handOver.current);
+    handOver.current = setTimeout(() => {
+      detach.current?.();
+      detach.current = attachPageStack({
+        push: (...[name, params]) => navigationRef.dispatch(StackActions.push(name, params)),
+      });
+    }, 0);
   }, [report]);
 
   useEffect(
     () => () => {
+      clearTimeout(handOver.current);
       detach.current?.();
       detach.current = null;
     },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
@@ -7,7 +7,11 @@ import { font } from '../../core/theme/typography';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { PageAppBar } from '../app/page_app_bar';
 import { pushPage } from '../navigation/page_navigation';
+import { openFrom } from '../navigation/page_opening';
+import { useOpeningHint } from '../navigation/use_opening_hint';
 import { categoryEntries, levelsText, type CategoryEntry } from './category_table';
+
+const OPENER = 'category:';
 
 /** Tab 1: one row per category; a tap opens its first puzzle and nobody waits for the result. */
 export function CategoriesScreen() {
@@ -15,6 +19,8 @@ export function CategoriesScreen() {
   const open = ({ puzzleToOpen }: CategoryEntry) => {
     if (puzzleToOpen) pushPage('Gameplay', { puzzleId: puzzleToOpen.id });
   };
+  // The row whose page is taking a while to open.
+  const opening = useOpeningHint(OPENER);
 
   return (
     <View style={styles.page}>
@@ -25,8 +31,9 @@ export function CategoriesScreen() {
             <List.Item
               title={entry.name}
               description={levelsText(entry.levelCount)}
-              onPress={() => open(entry)}
+              onPress={() => openFrom(OPENER + entry.name, () => open(entry))}
               accessibilityRole="button"
+              aria-busy={opening === OPENER + entry.name}
               style={styles.row}
               titleStyle={[styles.title, font('700')]}
               descriptionStyle={[styles.description, font('400')]}
@@ -38,11 +45,15 @@ export function CategoriesScreen() {
               )}
               right={() => (
                 <View style={styles.chevron}>
-                  <MaterialIcon
-                    name="arrow_forward_ios_rounded"
-                    size={16}
-                    color={palette.inkMuted}
-                  />
+                  {opening === OPENER + entry.name ? (
+                    <ActivityIndicator size="small" color={entry.color} testID="opening" />
+                  ) : (
+                    <MaterialIcon
+                      name="arrow_forward_ios_rounded"
+                      size={16}
+                      color={palette.inkMuted}
+                    />
+                  )}
                 </View>
               )}
             />
