@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { palette } from '../../core/theme/palette';
 import { PageStack } from './page_stack';
+import { PhoneColumn } from './phone_column';
 import { useAppFont } from './use_app_font';
 
 /**
@@ -18,7 +19,9 @@ export function VerbanixApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.frame}>
       <StatusBar barStyle="dark-content" />
-      <PageStack />
+      <PhoneColumn>
+        <PageStack />
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }
