@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -8,8 +8,10 @@ import {
 
 import { palette } from '../../core/theme/palette';
 import { HomeScreen } from '../home/home_screen';
+import { returnFocusToOpener } from '../navigation/opener_focus.web';
 import { useDeferredModule } from './deferred_module';
 import { deferredViews } from './deferred_views_module.web';
+import { PhoneColumn } from './phone_column';
 import { useAppFont } from './use_app_font';
 
 /**
@@ -45,21 +47,30 @@ export function VerbanixApp() {
   const layer = useDeferredModule(deferredViews);
   const [covered, setCovered] = useState(false);
 
+  // Once the home page shows again, the control that opened the page gets the focus back.
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (wasCovered.current && !covered) returnFocusToOpener();
+    wasCovered.current = covered;
+  }, [covered]);
+
   // Only the short wait for the bundled font shows the bare page colour.
   if (font === 'loading') return <View style={styles.splash} />;
 
   return (
     <SafeAreaProvider initialMetrics={startMetrics()} style={styles.frame}>
       <StatusBar barStyle="dark-content" />
-      {/* Under a page the home page keeps its state but is out of sight, touch and reader. */}
-      <View
-        style={[styles.frame, covered && styles.hidden]}
-        aria-hidden={covered}
-        pointerEvents={covered ? 'none' : 'auto'}
-      >
-        <HomeScreen />
-      </View>
-      {layer ? <layer.PageLayer covered={covered} onCoveredChange={setCovered} /> : null}
+      <PhoneColumn>
+        {/* Under a page the home page keeps its state but is out of sight, touch and reader. */}
+        <View
+          style={[styles.frame, covered && styles.hidden]}
+          aria-hidden={covered}
+          pointerEvents={covered ? 'none' : 'auto'}
+        >
+          <HomeScreen />
+        </View>
+        {layer ? <layer.PageLayer covered={covered} onCoveredChange={setCovered} /> : null}
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }

@@ -1,3 +1,4 @@
+import { rememberOpener } from './opener_focus';
 import { notePageFailed, notePagesUp, notePageRequested } from './page_opening';
 import { awaitPageResult, settlePageResult, type PageResult } from './page_results';
 import type { RootStackParamList } from './routes';
@@ -52,6 +53,7 @@ function failPush(args: PushArgs, pushed: boolean): void {
 
 function push(args: PushArgs): void {
   notePageRequested();
+  rememberOpener();
   if (stack) failPush(args, pushNow(args, stack));
   else waitingPushes.push(args);
 }
