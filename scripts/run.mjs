@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb } from './export_web.mjs';
+import { EXPO_ENV, exportWeb } from './export_web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const task = process.argv[2];
@@ -52,6 +52,15 @@ const tasks = {
     run('npx', ['jest', '--ci']);
     // The committed icons and splash must still be what their source draws.
     run('node', ['scripts/make_assets.mjs', '--check']);
+    // No phone here: the phone bundles must still build (an import that only works in a browser
+    // breaks them). Thrown away afterwards.
+    for (const platform of ['android', 'ios']) {
+      run(
+        'npx',
+        ['expo', 'export', '--platform', platform, '--output-dir', `dist-native/${platform}`],
+        EXPO_ENV,
+      );
+    }
     tasks.e2e();
   },
   e2e: () => run('node', ['scripts/e2e.mjs', ...(task === 'e2e' ? process.argv.slice(3) : [])]),

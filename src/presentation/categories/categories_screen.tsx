@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { List } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
@@ -8,7 +15,11 @@ import { CrosswordGameService } from '../../data/services/crossword_game_service
 import { isNarrowForText } from '../app/columns_that_fit';
 import { PageAppBar } from '../app/page_app_bar';
 import { pushPage } from '../navigation/page_navigation';
+import { openFrom } from '../navigation/page_opening';
+import { useOpeningHint } from '../navigation/use_opening_hint';
 import { categoryEntries, levelsText, type CategoryEntry } from './category_table';
+
+const OPENER = 'category:';
 
 /** Tab 1: one row per category; a tap opens its first puzzle and nobody waits for the result. */
 export function CategoriesScreen() {
@@ -24,6 +35,8 @@ export function CategoriesScreen() {
   const open = ({ puzzleToOpen }: CategoryEntry) => {
     if (puzzleToOpen) pushPage('Gameplay', { puzzleId: puzzleToOpen.id });
   };
+  // The row whose page is taking a while to open.
+  const opening = useOpeningHint(OPENER);
 
   return (
     <View style={styles.page}>
@@ -43,8 +56,9 @@ export function CategoriesScreen() {
                   : entry.name
               }
               description={levelsText(entry.levelCount)}
-              onPress={() => open(entry)}
+              onPress={() => openFrom(OPENER + entry.name, () => open(entry))}
               accessibilityRole="button"
+              aria-busy={opening === OPENER + entry.name}
               style={styles.row}
               titleStyle={[styles.title, font('700')]}
               descriptionStyle={[styles.description, font('400')]}
@@ -54,15 +68,19 @@ export function CategoriesScreen() {
               rippleColor={withOpacity(entry.color, 0.14)}
               left={narrow ? undefined : () => iconBox(entry)}
               right={
-                narrow
+                narrow && opening !== OPENER + entry.name
                   ? undefined
                   : () => (
                       <View style={styles.chevron}>
-                        <MaterialIcon
-                          name="arrow_forward_ios_rounded"
-                          size={16}
-                          color={palette.inkMuted}
-                        />
+                        {opening === OPENER + entry.name ? (
+                          <ActivityIndicator size="small" color={entry.color} testID="opening" />
+                        ) : (
+                          <MaterialIcon
+                            name="arrow_forward_ios_rounded"
+                            size={16}
+                            color={palette.inkMuted}
+                          />
+                        )}
                       </View>
                     )
               }

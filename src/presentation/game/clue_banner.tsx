@@ -32,12 +32,12 @@ export const ClueBanner = memo(function ClueBanner({
   const badge = clueBadgeText(clue, direction);
   const text = clue?.text ?? NO_CLUE_TEXT;
 
-  // iOS has no live regions: announce a new clue ourselves, not the one the page opened with.
+  // Phones get the announcement call (iOS has no live regions): a new clue, not the first one.
   const shown = useRef(text);
   useEffect(() => {
     if (shown.current === text) return;
     shown.current = text;
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`${badge}. ${text}`);
+    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(`${badge}. ${text}`);
   }, [badge, text]);
 
   return (

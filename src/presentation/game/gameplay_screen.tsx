@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { palette } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { PageAppBar } from '../app/page_app_bar';
+import { usePageSize } from '../app/phone_column';
 import { BoardArea } from './board_view';
 import { BoardController } from './board_controller';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
@@ -46,7 +47,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   const [help, setHelp] = useState({ visible: false, serial: 0 });
   const closed = useRef(false);
 
-  const window = useWindowDimensions();
+  const window = usePageSize();
   const insets = useSafeAreaInsets();
   const bodyWidth = window.width - insets.left - insets.right;
   const keys = useMemo(() => keyboardLayout(keyRowWidth(bodyWidth)), [bodyWidth]);

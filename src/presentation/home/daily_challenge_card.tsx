@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DiagonalGradient } from '../../core/theme/diagonal_gradient';
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
+import { openFrom } from '../navigation/page_opening';
+import { useOpeningHint } from '../navigation/use_opening_hint';
 import { wordsToSolveText } from './dashboard_content';
 import { StateLayerPressable } from './state_layer_pressable';
 
@@ -13,8 +15,11 @@ export interface DailyChallengeCardProps {
   onPlay: () => void;
 }
 
+const OPENER = 'daily-play';
+
 /** The day's puzzle on a blue gradient; only its "Jugar" button reacts to taps. */
 export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) {
+  const opening = useOpeningHint(OPENER) !== null;
   return (
     <View style={styles.shadow} testID="daily-challenge">
       <View style={styles.clip}>
@@ -39,13 +44,18 @@ export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) 
           <View style={styles.row}>
             <Text style={[styles.words, font('400')]}>{wordsToSolveText(puzzle)}</Text>
             <StateLayerPressable
-              onPress={onPlay}
+              onPress={() => openFrom(OPENER, onPlay)}
               role="button"
+              aria-busy={opening}
               layerColor={palette.inkDark}
               style={styles.play}
               testID="daily-play"
             >
-              <MaterialIcon name="play_arrow_rounded" size={18} color={palette.inkDark} />
+              {opening ? (
+                <ActivityIndicator size="small" color={palette.inkDark} testID="opening" />
+              ) : (
+                <MaterialIcon name="play_arrow_rounded" size={18} color={palette.inkDark} />
+              )}
               <Text style={[styles.playLabel, font('700')]}>Jugar</Text>
             </StateLayerPressable>
           </View>
