@@ -51,7 +51,7 @@ async function backToDashboard(page: Page): Promise<void> {
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(dashboard(page)).toBeVisible();
-  await expect(byTestId(page, 'cell-0-4')).toHaveCount(0);
+  await expect(byTestId(page, 'cell-0-3')).toHaveCount(0);
 }
 
 test.describe('early taps on a slow first load', () => {
@@ -73,7 +73,7 @@ test.describe('early taps on a slow first load', () => {
     );
 
     release();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('2 Vert');
+    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
     await expect(page).toHaveURL(/\/jugar\/puzzle_general_1$/);
     await backToDashboard(page);
     await expect(jugar(page)).not.toHaveAttribute('aria-busy', 'true');
@@ -92,7 +92,7 @@ test.describe('early taps on a slow first load', () => {
     await page.goto('/');
     await doubleTap(jugar(page));
     release();
-    await expect(byTestId(page, 'cell-0-4')).toBeVisible();
+    await expect(byTestId(page, 'cell-0-3')).toBeVisible();
     await backToDashboard(page);
   });
 });

@@ -17,7 +17,7 @@ describe('VerbanixApp on a phone', () => {
     fireEvent.press(screen.getByTestId('daily-play'));
     await act(async () => undefined);
     expect(routeNames()).toEqual(['Home', 'Gameplay']);
-    expect(await screen.findByTestId('cell-0-4')).toBeTruthy();
+    expect(await screen.findByTestId('cell-0-3')).toBeTruthy();
 
     act(() => navigationRef.goBack());
     expect(routeNames()).toEqual(['Home']);
