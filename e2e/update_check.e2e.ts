@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { requireChromium } from '../scripts/chromium_path';
+
 import {
   byTestId,
   expect,
@@ -14,6 +16,8 @@ import {
   checkRequests,
   closeSettings,
   openSettings,
+  publishStaticFile,
+  updateServerFingerprint,
 } from './settings_page';
 
 const UP_TO_DATE = 'Tienes la versión más reciente (v1.0.0).';
@@ -281,4 +285,63 @@ test('no serious accessibility violation on the page, the progress dialog or the
   expect(await serious(), 'progress dialog').toEqual([]);
   await expect(offerDialog(page)).toBeVisible();
   expect(await serious(), 'offer dialog').toEqual([]);
+});
+
+test.describe('a server that answers like a static file server', () => {
+  // Ignoring certificate errors turns Chromium's HTTP cache off; a browser that trusts the
+  // server's key keeps it on, as a player's browser does with the real server.
+  test('a second check sees the new answer, and an offline one fails', async ({
+    page: setup,
+    playwright,
+    baseURL,
+  }, testInfo) => {
+    await answerWith(setup, 'static-file');
+    const fingerprint = await updateServerFingerprint(setup);
+    const launch = testInfo.project.use.launchOptions ?? {};
+    const browser = await playwright.chromium.launch({
+      ...launch,
+      executablePath: requireChromium(),
+      args: [...(launch.args ?? []), `--ignore-certificate-errors-spki-list=${fingerprint}`],
+    });
+    try {
+      const context = await browser.newContext({
+        baseURL,
+        viewport: { width: 412, height: 915 },
+        isMobile: true,
+        hasTouch: true,
+        locale: 'es-ES',
+        ignoreHTTPSErrors: false,
+      });
+      const page = await context.newPage();
+      await openSettings(page);
+
+      await updateRow(page).tap();
+      await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+
+      await publishStaticFile(setup, {
+        has_update: true,
+        latest_version: '1.2.0',
+        changelog: 'Publicada después.',
+      });
+      await updateRow(page).tap();
+      await expect(page.getByText('¡Actualización Disponible! (v1.2.0)')).toBeVisible();
+      await expect(offerDialog(page)).toContainText('Publicada después.');
+      const requests = (await checkRequests(setup)) as { headers?: Record<string, string> }[];
+      expect(requests).toHaveLength(2);
+      // Nothing kept from the first answer was offered back for the server to confirm.
+      for (const { headers = {} } of requests) {
+        expect(headers['if-none-match']).toBeUndefined();
+        expect(headers['if-modified-since']).toBeUndefined();
+      }
+
+      await page.getByRole('button', { name: 'Más tarde' }).tap();
+      await expect(offerDialog(page)).toHaveCount(0);
+      await context.setOffline(true);
+      await updateRow(page).tap();
+      await expect(page.getByText(FAILURE)).toBeVisible();
+      await expect(offerDialog(page)).toHaveCount(0);
+    } finally {
+      await browser.close();
+    }
+  });
 });
