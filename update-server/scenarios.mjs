@@ -44,6 +44,8 @@ export const SCENARIOS = {
   'offer-empty-url': () => json({ ...OFFER, direct_apk_url: '' }),
   'offer-number-version': () => json({ ...OFFER, latest_version: 2 }),
   'offer-long-changelog': () => json({ ...OFFER, changelog: LONG_CHANGELOG }),
+  'offer-long-version': () =>
+    json({ ...OFFER, latest_version: `1.1.0-${'beta'.repeat(1500)}`, changelog: LONG_CHANGELOG }),
   'offer-changelog-not-text': () => json({ ...OFFER, changelog: ['a', 'b'] }),
   'offer-evil-url': () => json({ ...OFFER, direct_apk_url: '@evil.example/x' }),
   'up-to-date': () => json({ has_update: false, latest_version: '1.0.0' }),
