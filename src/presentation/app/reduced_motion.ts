@@ -1,20 +1,25 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
+// The last answer, so a dialog made later starts with it instead of waiting for the system.
+let lastKnown = false;
+
 /**
  * Whether the player asked the system for reduced motion (on the web, `prefers-reduced-motion`),
- * following changes while the screen is shown. Starts false until the system has answered.
+ * following changes while the screen is shown. Until the system first answers: false.
  */
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(false);
+  const [reduced, setReduced] = useState(lastKnown);
   useEffect(() => {
     let live = true;
+    const take = (value: boolean) => {
+      lastKnown = value;
+      if (live) setReduced(value);
+    };
     AccessibilityInfo.isReduceMotionEnabled()
-      .then((value) => {
-        if (live) setReduced(value);
-      })
+      .then(take)
       .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduced);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', take);
     return () => {
       live = false;
       subscription?.remove();
