@@ -485,6 +485,23 @@ test.describe('the dialogs for a keyboard and a screen reader', () => {
     await expect(updateRow(page)).toBeFocused();
   });
 
+  test('after a tap on an answer of the offer, focus is back on the update row', async ({
+    page,
+  }) => {
+    await answerWith(page, 'offer');
+    await openSettings(page);
+    for (const close of [
+      () => page.getByRole('button', { name: 'Más tarde' }).tap(),
+      () => page.touchscreen.tap(12, 12),
+    ]) {
+      await updateRow(page).tap();
+      await expect(offerDialog(page)).toBeVisible();
+      await close();
+      await expect(offerDialog(page)).toHaveCount(0);
+      await expect(updateRow(page)).toBeFocused();
+    }
+  });
+
   test('taps behind the progress dialog change nothing', async ({ page }) => {
     await answerWith(page, 'up-to-date', 1500);
     await openSettings(page);
