@@ -1,17 +1,35 @@
-import { useState } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Modal, Portal, useTheme } from 'react-native-paper';
 
 import { useModalBehaviour } from './modal_behaviour';
-import type { ModalDialogProps } from './modal_dialog_types';
 import { NO_MOTION_THEME, useReducedMotion } from './reduced_motion';
-
-export type { ModalDialogProps } from './modal_dialog_types';
 
 const BACKDROP_LABEL = 'Cerrar';
 // Paper's dialog sizes, kept so a dialog looks as Paper's own would.
 const SIDE_MARGIN = 26;
 const VERTICAL_MARGIN = 24;
+
+export interface ModalDialogProps {
+  visible: boolean;
+  /**
+   * Closes the dialog from a tap outside it, the Escape key, Android's back button and the
+   * screen reader's escape gesture. Without it none of these closes the dialog.
+   */
+  onDismiss?: () => void;
+  /** The id (`nativeID`) of the text that names the dialog: its title. */
+  titleId: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
 
 /**
  * A Material 3 dialog that is modal for everyone: named by its title, the page behind it inert,
