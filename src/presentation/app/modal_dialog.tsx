@@ -10,7 +10,8 @@ import {
 import { Modal, Portal, useTheme } from 'react-native-paper';
 
 import { useModalBehaviour } from './modal_behaviour';
-import { NO_MOTION_THEME, useReducedMotion } from './reduced_motion';
+import { useReducedMotion } from '../../core/platform/reduced_motion';
+import { NO_MOTION_THEME } from './paper_theme';
 
 const BACKDROP_LABEL = 'Cerrar';
 // Paper's dialog sizes, kept so a dialog looks as Paper's own would.

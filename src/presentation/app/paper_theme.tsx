@@ -10,6 +10,9 @@ import { paperSettings } from '../../core/theme/paper_icon_settings';
 let theme: MD3Theme | undefined;
 let stillTheme: MD3Theme | undefined;
 
+/** Paper reads its animation lengths from the theme: a scale of 0 shows and hides at once. */
+export const NO_MOTION_THEME = { animation: { scale: 0 } } as const;
+
 // With less motion asked for, Paper's ripples stay off and its animations take no time.
 const stillSettings = { ...paperSettings, rippleEffectEnabled: false };
 

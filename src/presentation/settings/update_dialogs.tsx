@@ -6,7 +6,8 @@ import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { useEscapeKey } from '../app/modal_behaviour';
 import { ModalDialog } from '../app/modal_dialog';
-import { NO_MOTION_THEME, useReducedMotion } from '../app/reduced_motion';
+import { useReducedMotion } from '../../core/platform/reduced_motion';
+import { NO_MOTION_THEME } from '../app/paper_theme';
 import type { UpdateMessage } from './use_update_check';
 
 const MESSAGE_DURATION_MS = 4000;
