@@ -289,9 +289,10 @@ test.describe('at 200 % text (page zoom)', () => {
   // A 412 px phone at 200 %: half the CSS pixels, each twice as large.
   test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 });
 
-  test('clues, keys and "Continuar" stay whole and on the screen', async ({ page }) => {
+  test('title, clues, keys and "Continuar" stay whole and on the screen', async ({ page }) => {
     const costero = puzzle('puzzle_general_1');
     await openPuzzle(page, costero.id);
+    await expectWhole(page.getByRole('heading', { name: costero.title }));
     for (const clue of costero.clues) {
       await byTestId(page, `cell-${clue.row}-${clue.col}`).tap();
       await expectWhole(byTestId(page, 'clue-text'));
