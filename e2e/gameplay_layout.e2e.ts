@@ -40,6 +40,11 @@ async function takesTapAtCentre(target: Locator): Promise<boolean> {
   });
 }
 
+/** The letter shown on a square, without its clue number. */
+async function letterIn(page: Page, row: number, col: number): Promise<string> {
+  return (await byTestId(page, `cell-${row}-${col}`).innerText()).replace(/\d/g, '').trim();
+}
+
 async function expectInsideViewport(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   const viewport = page.viewportSize();
@@ -83,16 +88,8 @@ test.describe('the help message', () => {
 
     // The first square is column 4 going down: five letters fill it, the sixth replaces the last.
     for (const key of BOTTOM_ROW) await byTestId(page, `key-${key}`).tap();
-    const column = await Promise.all(
-      [0, 1, 2, 3, 4].map((row) => byTestId(page, `cell-${row}-4`).getAttribute('aria-label')),
-    );
-    expect(column.map((label) => label?.match(/letra (.)$/)?.[1] ?? '')).toEqual([
-      'Z',
-      'X',
-      'C',
-      'V',
-      '',
-    ]);
+    const column = await Promise.all([0, 1, 2, 3, 4].map((row) => letterIn(page, row, 4)));
+    expect(column).toEqual(['Z', 'X', 'C', 'V', '']);
   });
 });
 
@@ -191,7 +188,7 @@ test.describe('the victory dialog', () => {
       await expect(page.getByRole('button', { name: 'A', exact: true })).toHaveCount(0);
       const [row, col] = solution[0] ?? [0, 0];
       const square = byTestId(page, `cell-${row}-${col}`);
-      const before = await square.getAttribute('aria-label');
+      const before = await letterIn(page, row, col);
       const keyBox = await byTestId(page, 'key-A').boundingBox();
       if (keyBox) await page.touchscreen.tap(keyBox.x + keyBox.width / 2, keyBox.y + 4);
       const squareBox = await square.boundingBox();
@@ -199,7 +196,7 @@ test.describe('the victory dialog', () => {
       await page.keyboard.press('a');
       await page.keyboard.press('Backspace');
       await expect(dialog).toBeVisible();
-      expect(await square.getAttribute('aria-label')).toBe(before);
+      expect(await letterIn(page, row, col)).toBe(before);
       await expect(button).toBeFocused();
 
       await page.keyboard.press(key);
@@ -269,7 +266,7 @@ test.describe('the feel of the board and keys', () => {
     await page.mouse.up();
     await page.mouse.move(0, 0);
     expect(await face()).toBe('none');
-    await expect(byTestId(page, 'cell-0-4')).toHaveAttribute('aria-label', /letra B$/);
+    expect(await letterIn(page, 0, 4)).toBe('B');
   });
 
   test('only the selected square carries the ring', async ({ page }) => {

@@ -15,14 +15,10 @@ function layer(hexColor: string, opacity: number): string {
 const keys = `#${KEYBOARD_ID} [role="button"]`;
 const button = `#${CONTINUE_BUTTON_ID}`;
 
-// The browser keeps :hover and :active itself, so a press costs no script and no render: only
-// the pressed key's own face is restyled. Material's pressed layer is 10 %, hover 8 %.
+// The browser keeps :active itself, so a press costs no script and no render: only the pressed
+// face is restyled. Material's pressed layer is 10 %. No hover layer: on a touch screen hover
+// sticks to the last key tapped and moves with every tap.
 const RULES = `
-${keys}, ${button} { -webkit-tap-highlight-color: transparent; }
-@media (hover: hover) {
-  ${keys}:hover { ${layer(palette.inkDark, 0.08)} }
-  ${button}:hover { ${layer('#FFFFFF', 0.08)} }
-}
 ${keys}:active { ${layer(palette.inkDark, 0.1)} }
 ${button}:active { ${layer('#FFFFFF', 0.1)} }
 ${button}:focus-visible { outline: 3px solid ${palette.inkDark}; outline-offset: 2px; }
