@@ -21,7 +21,7 @@ test.describe('read by a screen reader', () => {
         - heading "Verbanix" [level=1]
         - text: "Racha: 1 días ¡Hola, Jugador! ¿Listo para ejercitar tu mente hoy? Puntos: 0 Desafío del Día Cultura General"
         - heading "Crucigrama Costero" [level=2]
-        - text: 4 palabras por resolver
+        - text: 5 palabras por resolver
         - button "Jugar"
         - heading "Modos de Juego" [level=2]
         - button "Reto Diario Nuevo cada 24h"
