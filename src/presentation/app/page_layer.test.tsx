@@ -76,12 +76,13 @@ async function renderStack() {
   expect(navigationRef.isReady()).toBe(true);
 }
 
+/** Opens the gameplay page; the result comes back unawaited, so the page can be closed first. */
 async function open(puzzleId: string) {
   let result: Promise<PageResult> = Promise.resolve(undefined);
   await act(async () => {
     result = pushForResult('Gameplay', { puzzleId });
   });
-  return result;
+  return { result };
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -89,7 +90,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('page stack', () => {
   it('settles true when the page closes through close(true), and pops it', async () => {
     await renderStack();
-    const result = open('puzzle_geo_1');
+    const { result } = await open('puzzle_geo_1');
     expect(await screen.findByText('playing puzzle_geo_1')).toBeTruthy();
     fireEvent.press(screen.getByText('solved'));
     await expect(result).resolves.toBe(true);
@@ -101,7 +102,7 @@ describe('page stack', () => {
     ['the system back action', () => act(() => navigationRef.goBack())],
   ])('settles nothing when left through %s', async (_way, leave) => {
     await renderStack();
-    const result = open('puzzle_geo_1');
+    const { result } = await open('puzzle_geo_1');
     await screen.findByText('playing puzzle_geo_1');
     await leave();
     await expect(result).resolves.toBeUndefined();
@@ -110,13 +111,13 @@ describe('page stack', () => {
 
   it('shows the first puzzle for an id the catalogue does not hold', async () => {
     await renderStack();
-    void open('no_such_puzzle');
+    await open('no_such_puzzle');
     expect(await screen.findByText('playing puzzle_general_1')).toBeTruthy();
   });
 
   it('closes each page once, even if its close control is hit twice', async () => {
     await renderStack();
-    const result = open('puzzle_geo_1');
+    const { result } = await open('puzzle_geo_1');
     await screen.findByText('playing puzzle_geo_1');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('solved twice'));
@@ -132,7 +133,7 @@ describe('page stack', () => {
     expect(coveredReports).toEqual([false]);
     act(() => pushPage('Settings'));
     await screen.findByText('settings page');
-    void open('puzzle_geo_1');
+    await open('puzzle_geo_1');
     await screen.findByText('playing puzzle_geo_1');
     fireEvent.press(screen.getByText('back'));
     expect(coveredReports.at(-1)).toBe(true);
