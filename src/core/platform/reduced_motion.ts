@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 // The phones answer asynchronously: the last answer is kept, so a dialog made later starts with it
@@ -32,11 +32,15 @@ export function prefersReducedMotion(): boolean {
  */
 export function useReducedMotion(): boolean {
   const [reduced, setReduced] = useState(lastKnown);
+  // An answer that changes nothing shown makes no update, so a screen is not drawn twice for it.
+  const shown = useRef(reduced);
   useEffect(() => {
     let live = true;
     const take = (value: boolean) => {
       lastKnown = value;
-      if (live) setReduced(value);
+      if (!live || value === shown.current) return;
+      shown.current = value;
+      setReduced(value);
     };
     AccessibilityInfo.isReduceMotionEnabled()
       .then(take)
