@@ -86,10 +86,10 @@ test.describe('the help message', () => {
     for (const key of BOTTOM_ROW)
       expect(await takesTapAtCentre(byTestId(page, `key-${key}`))).toBe(true);
 
-    // The first square is column 4 going down: five letters fill it, the sixth replaces the last.
+    // The first square is column 3 going down: three letters fill it, later ones replace the last.
     for (const key of BOTTOM_ROW) await byTestId(page, `key-${key}`).tap();
-    const column = await Promise.all([0, 1, 2, 3, 4].map((row) => letterIn(page, row, 4)));
-    expect(column).toEqual(['Z', 'X', 'C', 'V', '']);
+    const column = await Promise.all([0, 1, 2].map((row) => letterIn(page, row, 3)));
+    expect(column).toEqual(['Z', 'X', '']);
   });
 });
 
@@ -266,7 +266,7 @@ test.describe('the feel of the board and keys', () => {
     await page.mouse.up();
     await page.mouse.move(0, 0);
     expect(await face()).toBe('none');
-    expect(await letterIn(page, 0, 4)).toBe('B');
+    expect(await letterIn(page, 0, 3)).toBe('B');
   });
 
   test('only the selected square carries the ring', async ({ page }) => {
@@ -274,11 +274,11 @@ test.describe('the feel of the board and keys', () => {
     const ring = (row: number, col: number) =>
       byTestId(page, `cell-${row}-${col}`).evaluate((el) => getComputedStyle(el).boxShadow);
     // The game's primary blue, 7:1 against white.
-    expect(await ring(0, 4)).toMatch(/rgb\(30, 86, 160\).*inset|inset.*rgb\(30, 86, 160\)/);
-    expect(await ring(1, 4)).toBe('none');
-    await byTestId(page, 'cell-1-4').tap();
-    expect(await ring(0, 4)).toBe('none');
-    expect(await ring(1, 4)).toContain('inset');
+    expect(await ring(0, 3)).toMatch(/rgb\(30, 86, 160\).*inset|inset.*rgb\(30, 86, 160\)/);
+    expect(await ring(1, 3)).toBe('none');
+    await byTestId(page, 'cell-1-3').tap();
+    expect(await ring(0, 3)).toBe('none');
+    expect(await ring(1, 3)).toContain('inset');
   });
 });
 
