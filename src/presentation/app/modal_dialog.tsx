@@ -51,6 +51,8 @@ export function ModalDialog({
   const { height } = useWindowDimensions();
   const [frame, setFrame] = useState<View | null>(null);
   useModalBehaviour(frame, visible, onDismiss, testID);
+  // A Paper surface that clips loses its shadow: a view inside it clips to the same corners.
+  const borderRadius = StyleSheet.flatten(style)?.borderRadius ?? 7 * theme.roundness;
 
   return (
     <Portal>
@@ -64,24 +66,26 @@ export function ModalDialog({
           styles.surface,
           {
             backgroundColor: theme.colors.elevation.level3,
-            borderRadius: 7 * theme.roundness,
+            borderRadius,
             maxHeight: height - 2 * VERTICAL_MARGIN,
           },
           style,
         ]}
         testID={testID}
       >
-        <View
-          ref={setFrame}
-          role="dialog"
-          aria-modal
-          aria-labelledby={titleId}
-          accessibilityLabelledBy={titleId}
-          tabIndex={-1}
-          style={styles.frame}
-          testID={`${testID}-frame`}
-        >
-          {children}
+        <View style={[styles.clip, { borderRadius }]}>
+          <View
+            ref={setFrame}
+            role="dialog"
+            aria-modal
+            aria-labelledby={titleId}
+            accessibilityLabelledBy={titleId}
+            tabIndex={-1}
+            style={styles.frame}
+            testID={`${testID}-frame`}
+          >
+            {children}
+          </View>
         </View>
       </Modal>
     </Portal>
@@ -95,7 +99,7 @@ const styles = StyleSheet.create({
     marginVertical: Platform.OS === 'android' ? 44 : 0,
     elevation: 3,
     justifyContent: 'flex-start',
-    overflow: 'hidden',
   },
+  clip: { flexShrink: 1, overflow: 'hidden' },
   frame: { flexShrink: 1 },
 });

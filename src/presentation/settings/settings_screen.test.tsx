@@ -248,6 +248,7 @@ describe('SettingsScreen', () => {
     });
 
     test('the dialogs are modal and named by their titles', () => {
+      jest.useFakeTimers();
       renderPage();
       const context = startCheck();
       act(() => context.showProgress());
@@ -258,6 +259,7 @@ describe('SettingsScreen', () => {
         progress.props['aria-labelledby'],
       );
       act(() => context.closeProgress());
+      settle();
       act(() => context.showOffer(OFFER));
       const offer = screen.getByTestId('update-offer-dialog-frame');
       expect(offer.props['aria-modal']).toBe(true);
