@@ -1,12 +1,11 @@
-import { memo, useEffect, useRef, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { memo, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ClueDirection, type Clue } from '../../data/models/crossword_puzzle';
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import type { BoardController } from './board_controller';
-
-const NO_CLUE_TEXT = 'Selecciona una casilla para ver la pista';
+import { clueBannerAccessibility, clueLabel, NO_CLUE_TEXT } from './cell_accessibility';
 
 const MARGIN = 12;
 const PADDING = 12;
@@ -32,16 +31,11 @@ export const ClueBanner = memo(function ClueBanner({
   const badge = clueBadgeText(clue, direction);
   const text = clue?.text ?? NO_CLUE_TEXT;
 
-  // iOS has no live regions: announce a new clue ourselves, not the one the page opened with.
-  const shown = useRef(text);
-  useEffect(() => {
-    if (shown.current === text) return;
-    shown.current = text;
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`${badge}. ${text}`);
-  }, [badge, text]);
+  // A change of word is announced with the board's other changes (use_board_announcements).
+  const label = clueLabel(clue, direction, controller.puzzle.rows);
 
   return (
-    <View style={styles.card} aria-live="polite" testID="clue-banner">
+    <View style={styles.card} testID="clue-banner" {...clueBannerAccessibility(label)}>
       <View style={styles.badge} testID="clue-badge">
         <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
       </View>

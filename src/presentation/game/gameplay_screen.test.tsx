@@ -5,7 +5,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { requestHaptic } from '../../core/platform/haptics';
 import { palette } from '../../core/theme/palette';
@@ -82,7 +82,9 @@ describe('opening a puzzle', () => {
     expect(screen.getByText('Crucigrama Costero')).toBeOnTheScreen();
     expectBanner('2 Vert', 'Medio de transporte marítimo para navegar');
     expect(cell(0, 4)).toBeSelected();
-    expect(cell(0, 4)).toHaveAccessibleName('Fila 1, columna 5, pista 2, vacía');
+    expect(cell(0, 4)).toHaveAccessibleName(
+      'Fila 1, columna 5, pista 2, vacía. 2 vertical, 5 letras',
+    );
     expect(cell(1, 1)).not.toBeSelected();
     expect(haptic.mock.calls).toEqual([['selectionClick']]);
   });
@@ -159,15 +161,68 @@ describe('the clue banner', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  test('a new clue is announced, the one the page opened with is not', () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    announce.mockClear();
+  test("reads as one stop with the word's number, way, length and clue", () => {
     open(puzzleById('puzzle_general_1'));
-    expect(screen.getByTestId('clue-banner')).toHaveProp('aria-live', 'polite');
-    press('key-B');
-    expect(announce).not.toHaveBeenCalled();
+    expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
+      '2 vertical, 5 letras: Medio de transporte marítimo para navegar',
+    );
     press('cell-1-1');
-    expect(announce.mock.calls).toEqual([['4 Vert. Astro rey del sistema solar']]);
+    expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
+      '4 vertical, 3 letras: Astro rey del sistema solar',
+    );
+  });
+});
+
+describe.each(['ios', 'android'] as const)('announcements on %s', (os) => {
+  let announce: jest.SpyInstance;
+  beforeEach(async () => {
+    // Announcements the earlier tests left scheduled on real timers are spoken first.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os);
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    announce.mockClear();
+  });
+  afterEach(() => {
+    spoken();
+    jest.useRealTimers();
+  });
+  /** What the screen reader was told since the last look, once the frame is drawn. */
+  function spoken(): string[] {
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    const texts = announce.mock.calls.map(([text]) => String(text));
+    announce.mockClear();
+    return texts;
+  }
+
+  test('each letter and erase, each change of word, nothing for the page opening', () => {
+    open(puzzleById('puzzle_general_1'));
+    expect(spoken()).toEqual([]);
+    press('key-B');
+    expect(spoken()).toEqual(['B. Fila 2, columna 5, vacía']);
+    press('key-backspace');
+    expect(spoken()).toEqual(['Fila 1, columna 5, letra B']);
+    press('key-backspace');
+    expect(spoken()).toEqual(['B borrada']);
+    press('cell-1-1');
+    expect(spoken()).toEqual([
+      'Fila 2, columna 2, vacía. 4 vertical, 3 letras: Astro rey del sistema solar',
+    ]);
+    press('key-S');
+    press('key-O');
+    // Two keys before one frame: only the last is spoken, so none queue behind the player.
+    expect(spoken()).toEqual(['O. Fila 4, columna 2, vacía']);
+  });
+
+  test('the victory is announced as its dialog opens, over the last letter', () => {
+    open(tinyPuzzle());
+    press('key-S');
+    press('key-O');
+    expect(spoken()).toEqual(['O. Fila 1, columna 3, vacía']);
+    press('key-L');
+    expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
+    expect(spoken()).toEqual(['¡Excelente! ¡Has resuelto el crucigrama correctamente! +10 Puntos']);
   });
 });
 
@@ -186,7 +241,9 @@ describe('the keyboard', () => {
     open(puzzleById('puzzle_general_1'));
     press('key-B');
     expect(cell(0, 4)).toHaveTextContent('2B');
-    expect(cell(0, 4)).toHaveAccessibleName('Fila 1, columna 5, pista 2, letra B');
+    expect(cell(0, 4)).toHaveAccessibleName(
+      'Fila 1, columna 5, pista 2, letra B. 2 vertical, 5 letras',
+    );
     expect(cell(1, 4)).toBeSelected();
 
     press('key-backspace');
@@ -202,7 +259,9 @@ describe('the keyboard', () => {
     press('cell-1-0');
     press('key-Ñ');
     expect(within(cell(1, 0)).getByText('Ñ')).toBeOnTheScreen();
-    expect(cell(1, 0)).toHaveAccessibleName('Fila 2, columna 1, pista 1, letra Ñ');
+    expect(cell(1, 0)).toHaveAccessibleName(
+      'Fila 2, columna 1, pista 1, letra Ñ. 1 horizontal, 6 letras',
+    );
   });
 
   test('a tap repaints only the squares it changed', () => {

@@ -14,6 +14,8 @@ import { BoardController } from './board_controller';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
 import { CustomKeyboard } from './custom_keyboard';
 import { keyboardLayout, keyRowWidth } from './keyboard_layout';
+import { useBoardAnnouncements } from './use_board_announcements';
+import { usePhysicalKeyboard } from './use_physical_keyboard';
 import { VictoryDialog } from './victory_dialog';
 
 const HELP_TEXT = 'Toca una casilla para cambiar de pista horizontal o vertical.';
@@ -45,6 +47,8 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   // A second tap on help while its message shows starts the message over.
   const [help, setHelp] = useState({ visible: false, serial: 0 });
   const closed = useRef(false);
+  usePhysicalKeyboard(controller, !victoryVisible);
+  useBoardAnnouncements(controller, victoryVisible);
 
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
