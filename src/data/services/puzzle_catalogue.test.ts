@@ -1,5 +1,5 @@
 import { letterRows, letterSquares, numberedSquares } from '../../testing/core_fixtures';
-import { ClueDirection } from '../models/crossword_puzzle';
+import { BOARD_WIDTH, ClueDirection, type Board, type Clue } from '../models/crossword_puzzle';
 import { CrosswordGameService } from './crossword_game_service';
 
 type ClueRow = [number, 'H' | 'V', string, string, number, number];
@@ -17,10 +17,11 @@ const CATALOGUE: {
     category: 'Cultura General',
     rows: 6,
     clues: [
-      [1, 'H', 'Lugar turístico frente al mar con arena', 'PLAYA', 1, 1],
-      [2, 'V', 'Medio de transporte marítimo para navegar', 'BARCO', 0, 4],
-      [3, 'H', 'Animal que vuela y tiene plumas', 'AVE', 3, 0],
-      [4, 'V', 'Astro rey del sistema solar', 'SOL', 1, 1],
+      [1, 'V', 'Astro rey del sistema solar', 'SOL', 0, 3],
+      [2, 'V', 'Medio de transporte marítimo para navegar', 'BARCO', 1, 6],
+      [3, 'H', 'Lugar turístico frente al mar con arena', 'PLAYA', 2, 2],
+      [3, 'V', 'Animal que nada y respira por branquias', 'PEZ', 2, 2],
+      [4, 'H', 'Animal que vuela y tiene plumas', 'AVE', 3, 0],
     ],
   },
   {
@@ -29,9 +30,9 @@ const CATALOGUE: {
     category: 'Geografía',
     rows: 7,
     clues: [
-      [1, 'H', 'Gran masa de agua salada que rodea continentes', 'OCEANO', 1, 0],
-      [2, 'V', 'Cadena montañosa muy alta', 'CORDILLERA', 0, 1],
-      [3, 'H', 'Corriente natural de agua que desemboca en el mar', 'RIO', 3, 2],
+      [1, 'V', 'Cadena de montañas de cumbres recortadas', 'SIERRA', 0, 2],
+      [2, 'H', 'Gran masa de agua salada que rodea continentes', 'OCEANO', 2, 0],
+      [3, 'H', 'Corriente natural de agua que desemboca en el mar', 'RIO', 4, 2],
     ],
   },
   {
@@ -40,9 +41,9 @@ const CATALOGUE: {
     category: 'Ciencia',
     rows: 7,
     clues: [
-      [1, 'H', 'Unidad básica funcional y estructural de los seres vivos', 'CELULA', 1, 0],
-      [2, 'V', 'Gas esencial que respiramos', 'OXIGENO', 0, 2],
-      [3, 'H', 'Cuerpo celeste que orbita una estrella', 'PLANETA', 4, 0],
+      [1, 'V', 'Gas esencial que respiramos', 'OXIGENO', 0, 3],
+      [2, 'H', 'Conjunto de células que cumplen una misma función', 'TEJIDO', 2, 0],
+      [3, 'H', 'Cuerpo celeste que orbita una estrella', 'PLANETA', 5, 0],
     ],
   },
   {
@@ -51,9 +52,10 @@ const CATALOGUE: {
     category: 'Deportes',
     rows: 6,
     clues: [
-      [1, 'H', 'Deporte con once jugadores por equipo y un balón', 'FUTBOL', 1, 0],
-      [2, 'V', 'Acción de encestar o anotar puntos en la portería', 'GOL', 0, 3],
-      [3, 'H', 'Deporte de raqueta jugado en hierba o arcilla', 'TENIS', 3, 1],
+      [1, 'V', 'Bola con la que se juega en muchos deportes', 'PELOTA', 0, 2],
+      [2, 'H', 'Deporte de raqueta jugado en hierba o arcilla', 'TENIS', 1, 1],
+      [3, 'V', 'Acción de encestar o anotar puntos en la portería', 'GOL', 3, 4],
+      [4, 'H', 'Deporte con once jugadores por equipo y un balón', 'FUTBOL', 4, 0],
     ],
   },
   {
@@ -62,9 +64,10 @@ const CATALOGUE: {
     category: 'Historia',
     rows: 7,
     clues: [
-      [1, 'H', 'Monumento funerario del antiguo Egipto con base cuadrada', 'PIRAMIDE', 1, 0],
-      [2, 'V', 'Gran soberano de un imperio', 'REY', 0, 2],
-      [3, 'H', 'Pueblo o civilización que vive en ciudades antiguas', 'IMPERIO', 3, 0],
+      [1, 'H', 'Pueblo o civilización que vive en ciudades antiguas', 'IMPERIO', 1, 0],
+      [2, 'V', 'Resto de un edificio antiguo que se ha derrumbado', 'RUINA', 1, 4],
+      [3, 'V', 'Gran soberano de un imperio', 'REY', 3, 0],
+      [4, 'H', 'Monumento del antiguo Egipto con cuerpo de león y cabeza humana', 'ESFINGE', 4, 0],
     ],
   },
 ];
@@ -73,52 +76,55 @@ const CATALOGUE: {
 const BOARDS: { id: string; letterSquares: number; rows: string[]; numbers: number[][] }[] = [
   {
     id: 'puzzle_general_1',
-    letterSquares: 13,
-    rows: ['####B##', '#SLAAA#', '#O##R##', 'ALE#C##', '####O##', '#######'],
+    letterSquares: 15,
+    rows: ['###S###', '###O##B', '##PLAYA', 'AVE###R', '##Z###C', '######O'],
     numbers: [
-      [0, 4, 2],
-      [1, 1, 4],
-      [3, 0, 3],
+      [0, 3, 1],
+      [1, 6, 2],
+      [2, 2, 3],
+      [3, 0, 4],
     ],
   },
   {
     id: 'puzzle_geo_1',
-    letterSquares: 15,
-    rows: ['#C#####', 'OOEANO#', '#R#####', '#DRIO##', '#I#####', '#L#####', '#L#####'],
+    letterSquares: 13,
+    rows: ['##S####', '##I####', 'OCEANO#', '##R####', '##RIO##', '##A####', '#######'],
     numbers: [
-      [0, 1, 2],
-      [1, 0, 1],
-      [3, 2, 3],
+      [0, 2, 1],
+      [2, 0, 2],
+      [4, 2, 3],
     ],
   },
   {
     id: 'puzzle_ciencia_1',
     letterSquares: 18,
-    rows: ['##O####', 'CEXULA#', '##I####', '##G####', 'PLANETA', '##N####', '##O####'],
+    rows: ['###O###', '###X###', 'TEJIDO#', '###G###', '###E###', 'PLANETA', '###O###'],
     numbers: [
-      [0, 2, 2],
-      [1, 0, 1],
-      [4, 0, 3],
+      [0, 3, 1],
+      [2, 0, 2],
+      [5, 0, 3],
     ],
   },
   {
     id: 'puzzle_deporte_1',
-    letterSquares: 13,
-    rows: ['###G###', 'FUTOOL#', '###L###', '#TENIS#', '#######', '#######'],
+    letterSquares: 17,
+    rows: ['##P####', '#TENIS#', '##L####', '##O#G##', 'FUTBOL#', '##A#L##'],
     numbers: [
-      [0, 3, 2],
-      [1, 0, 1],
-      [3, 1, 3],
+      [0, 2, 1],
+      [1, 1, 2],
+      [3, 4, 3],
+      [4, 0, 4],
     ],
   },
   {
     id: 'puzzle_historia_1',
-    letterSquares: 16,
-    rows: ['##R####', 'PIEAMID', '##Y####', 'IMPERIO', '#######', '#######', '#######'],
+    letterSquares: 19,
+    rows: ['#######', 'IMPERIO', '####U##', 'R###I##', 'ESFINGE', 'Y###A##', '#######'],
     numbers: [
-      [0, 2, 2],
       [1, 0, 1],
+      [1, 4, 2],
       [3, 0, 3],
+      [4, 0, 4],
     ],
   },
 ];
@@ -161,11 +167,106 @@ describe('the built-in puzzles', () => {
       expect(board.flat().every((cell) => cell === null || cell.input === '')).toBe(true);
     },
   );
-
-  test.each(CATALOGUE)('$id starts reading order on the row-0 square of clue 2', ({ id }) => {
-    const clue2 = puzzle(id).clues.find((c) => c.number === 2);
-
-    expect(letterSquares(puzzle(id).buildGrid())[0]).toEqual([0, clue2?.col]);
-    expect(clue2).toMatchObject({ row: 0, direction: ClueDirection.vertical });
-  });
 });
+
+type Square = readonly [row: number, col: number];
+
+/** The squares of a clue's answer, in order, each with the letter the answer puts there. */
+function squaresOf(clue: Clue): { at: Square; letter: string }[] {
+  const across = clue.direction === ClueDirection.horizontal;
+  return [...clue.answer].map((letter, j) => ({
+    at: across ? [clue.row, clue.col + j] : [clue.row + j, clue.col],
+    letter,
+  }));
+}
+
+const key = ([row, col]: Square) => `${row},${col}`;
+
+/** Every run of two or more letter squares along a row or a column, as "H row,col length". */
+function runsOf(board: Board): string[] {
+  const letter = (r: number, c: number) => c >= 0 && c < BOARD_WIDTH && board[r]?.[c] != null;
+  const runs: string[] = [];
+  board.forEach((row, r) =>
+    row.forEach((_cell, c) => {
+      for (const [d, dr, dc] of [
+        ['H', 0, 1],
+        ['V', 1, 0],
+      ] as const) {
+        if (!letter(r, c) || letter(r - dr, c - dc) || !letter(r + dr, c + dc)) continue;
+        let length = 1;
+        while (letter(r + length * dr, c + length * dc)) length++;
+        runs.push(`${d} ${r},${c} ${length}`);
+      }
+    }),
+  );
+  return runs;
+}
+
+describe.each(CrosswordGameService.allPuzzles.map((p) => [p.id, p] as const))(
+  '%s is a crossword a player can finish',
+  (_id, p) => {
+    test('it has three to five clues whose answers fit on the board, in capitals', () => {
+      expect(p.clues.length).toBeGreaterThanOrEqual(3);
+      expect(p.clues.length).toBeLessThanOrEqual(5);
+      for (const clue of p.clues) {
+        expect(clue.answer).toMatch(/^[A-ZÑ]{2,}$/);
+        for (const { at } of squaresOf(clue)) {
+          expect(at[0]).toBeGreaterThanOrEqual(0);
+          expect(at[0]).toBeLessThan(p.rows);
+          expect(at[1]).toBeGreaterThanOrEqual(0);
+          expect(at[1]).toBeLessThan(BOARD_WIDTH);
+        }
+      }
+    });
+
+    test('answers that share a square need the same letter there, and all of them interlock', () => {
+      const letters = new Map<string, string>();
+      const cluesOn = new Map<string, number[]>();
+      p.clues.forEach((clue, i) => {
+        for (const { at, letter } of squaresOf(clue)) {
+          expect(letters.get(key(at)) ?? letter).toBe(letter);
+          letters.set(key(at), letter);
+          cluesOn.set(key(at), [...(cluesOn.get(key(at)) ?? []), i]);
+        }
+      });
+
+      const reached = new Set([0]);
+      for (let grew = true; grew;) {
+        grew = false;
+        for (const shared of cluesOn.values()) {
+          if (shared.some((i) => reached.has(i)) && shared.some((i) => !reached.has(i))) {
+            shared.forEach((i) => reached.add(i));
+            grew = true;
+          }
+        }
+      }
+      expect(reached.size).toBe(p.clues.length);
+    });
+
+    test('clues are numbered from 1 in the reading order of their first squares', () => {
+      const place = (clue: Clue) => clue.row * BOARD_WIDTH + clue.col;
+      const readingOrder = [...new Set(p.clues.map(place))].sort((a, b) => a - b);
+      const board = p.buildGrid();
+
+      for (const clue of p.clues) {
+        expect(clue.number).toBe(readingOrder.indexOf(place(clue)) + 1);
+        expect(board[clue.row]?.[clue.col]?.number).toBe(clue.number);
+      }
+      // Across and down on one square share the number, but two clues never run the same way there.
+      const starting = p.clues.map((clue) => `${clue.direction} ${key([clue.row, clue.col])}`);
+      expect(new Set(starting).size).toBe(p.clues.length);
+      expect(p.clues.map((clue) => clue.number)).toEqual(
+        [...p.clues.map((clue) => clue.number)].sort((a, b) => a - b),
+      );
+    });
+
+    test('every run of two or more letter squares is exactly one clue’s answer', () => {
+      const answers = p.clues.map(
+        (clue) =>
+          `${clue.direction === ClueDirection.horizontal ? 'H' : 'V'} ${key([clue.row, clue.col])} ${[...clue.answer].length}`,
+      );
+
+      expect(runsOf(p.buildGrid()).sort()).toEqual(answers.sort());
+    });
+  },
+);

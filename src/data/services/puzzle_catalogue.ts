@@ -23,10 +23,11 @@ export function buildCatalogue(): readonly CrosswordPuzzle[] {
       rows: 6,
       cols: 7,
       clues: [
-        clue(1, H, 'Lugar turístico frente al mar con arena', 'PLAYA', 1, 1),
-        clue(2, V, 'Medio de transporte marítimo para navegar', 'BARCO', 0, 4),
-        clue(3, H, 'Animal que vuela y tiene plumas', 'AVE', 3, 0),
-        clue(4, V, 'Astro rey del sistema solar', 'SOL', 1, 1),
+        clue(1, V, 'Astro rey del sistema solar', 'SOL', 0, 3),
+        clue(2, V, 'Medio de transporte marítimo para navegar', 'BARCO', 1, 6),
+        clue(3, H, 'Lugar turístico frente al mar con arena', 'PLAYA', 2, 2),
+        clue(3, V, 'Animal que nada y respira por branquias', 'PEZ', 2, 2),
+        clue(4, H, 'Animal que vuela y tiene plumas', 'AVE', 3, 0),
       ],
     }),
     new CrosswordPuzzle({
@@ -36,9 +37,9 @@ export function buildCatalogue(): readonly CrosswordPuzzle[] {
       rows: 7,
       cols: 7,
       clues: [
-        clue(1, H, 'Gran masa de agua salada que rodea continentes', 'OCEANO', 1, 0),
-        clue(2, V, 'Cadena montañosa muy alta', 'CORDILLERA', 0, 1),
-        clue(3, H, 'Corriente natural de agua que desemboca en el mar', 'RIO', 3, 2),
+        clue(1, V, 'Cadena de montañas de cumbres recortadas', 'SIERRA', 0, 2),
+        clue(2, H, 'Gran masa de agua salada que rodea continentes', 'OCEANO', 2, 0),
+        clue(3, H, 'Corriente natural de agua que desemboca en el mar', 'RIO', 4, 2),
       ],
     }),
     new CrosswordPuzzle({
@@ -48,9 +49,9 @@ export function buildCatalogue(): readonly CrosswordPuzzle[] {
       rows: 7,
       cols: 7,
       clues: [
-        clue(1, H, 'Unidad básica funcional y estructural de los seres vivos', 'CELULA', 1, 0),
-        clue(2, V, 'Gas esencial que respiramos', 'OXIGENO', 0, 2),
-        clue(3, H, 'Cuerpo celeste que orbita una estrella', 'PLANETA', 4, 0),
+        clue(1, V, 'Gas esencial que respiramos', 'OXIGENO', 0, 3),
+        clue(2, H, 'Conjunto de células que cumplen una misma función', 'TEJIDO', 2, 0),
+        clue(3, H, 'Cuerpo celeste que orbita una estrella', 'PLANETA', 5, 0),
       ],
     }),
     new CrosswordPuzzle({
@@ -60,9 +61,10 @@ export function buildCatalogue(): readonly CrosswordPuzzle[] {
       rows: 6,
       cols: 7,
       clues: [
-        clue(1, H, 'Deporte con once jugadores por equipo y un balón', 'FUTBOL', 1, 0),
-        clue(2, V, 'Acción de encestar o anotar puntos en la portería', 'GOL', 0, 3),
-        clue(3, H, 'Deporte de raqueta jugado en hierba o arcilla', 'TENIS', 3, 1),
+        clue(1, V, 'Bola con la que se juega en muchos deportes', 'PELOTA', 0, 2),
+        clue(2, H, 'Deporte de raqueta jugado en hierba o arcilla', 'TENIS', 1, 1),
+        clue(3, V, 'Acción de encestar o anotar puntos en la portería', 'GOL', 3, 4),
+        clue(4, H, 'Deporte con once jugadores por equipo y un balón', 'FUTBOL', 4, 0),
       ],
     }),
     new CrosswordPuzzle({
@@ -72,9 +74,17 @@ export function buildCatalogue(): readonly CrosswordPuzzle[] {
       rows: 7,
       cols: 7,
       clues: [
-        clue(1, H, 'Monumento funerario del antiguo Egipto con base cuadrada', 'PIRAMIDE', 1, 0),
-        clue(2, V, 'Gran soberano de un imperio', 'REY', 0, 2),
-        clue(3, H, 'Pueblo o civilización que vive en ciudades antiguas', 'IMPERIO', 3, 0),
+        clue(1, H, 'Pueblo o civilización que vive en ciudades antiguas', 'IMPERIO', 1, 0),
+        clue(2, V, 'Resto de un edificio antiguo que se ha derrumbado', 'RUINA', 1, 4),
+        clue(3, V, 'Gran soberano de un imperio', 'REY', 3, 0),
+        clue(
+          4,
+          H,
+          'Monumento del antiguo Egipto con cuerpo de león y cabeza humana',
+          'ESFINGE',
+          4,
+          0,
+        ),
       ],
     }),
   ]);

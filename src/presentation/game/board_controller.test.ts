@@ -1,4 +1,4 @@
-import { ClueDirection } from '../../data/models/crossword_puzzle';
+import { ClueDirection, type CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import {
   inputRows,
@@ -11,11 +11,63 @@ import { BoardController } from './board_controller';
 
 const { horizontal: H, vertical: V } = ClueDirection;
 
-function open(id: string): { board: BoardController; recorder: EffectRecorder } {
-  const puzzle = CrosswordGameService.allPuzzles.find((p) => p.id === id);
-  if (puzzle === undefined) throw new Error(`no puzzle ${id}`);
+// Boards with crossings that disagree, two clues on one first square and answers cut at the edge:
+// the catalogue has none of these any more, and the controller must still behave on them.
+const AWKWARD: Record<string, CrosswordPuzzle> = {
+  general: makePuzzle(
+    6,
+    [
+      [1, 'H', 'PLAYA', 1, 1],
+      [2, 'V', 'BARCO', 0, 4],
+      [3, 'H', 'AVE', 3, 0],
+      [4, 'V', 'SOL', 1, 1],
+    ],
+    'puzzle_general_1',
+  ),
+  geo: makePuzzle(
+    7,
+    [
+      [1, 'H', 'OCEANO', 1, 0],
+      [2, 'V', 'CORDILLERA', 0, 1],
+      [3, 'H', 'RIO', 3, 2],
+    ],
+    'puzzle_geo_1',
+  ),
+  deporte: makePuzzle(
+    6,
+    [
+      [1, 'H', 'FUTBOL', 1, 0],
+      [2, 'V', 'GOL', 0, 3],
+      [3, 'H', 'TENIS', 3, 1],
+    ],
+    'puzzle_deporte_1',
+  ),
+  historia: makePuzzle(
+    7,
+    [
+      [1, 'H', 'PIRAMIDE', 1, 0],
+      [2, 'V', 'REY', 0, 2],
+      [3, 'H', 'IMPERIO', 3, 0],
+    ],
+    'puzzle_historia_1',
+  ),
+};
+
+function open(puzzle: CrosswordPuzzle): { board: BoardController; recorder: EffectRecorder } {
   const recorder = recordEffects();
   return { board: new BoardController(puzzle, recorder.effects), recorder };
+}
+
+function awkward(name: string): CrosswordPuzzle {
+  const puzzle = AWKWARD[name];
+  if (puzzle === undefined) throw new Error(`no fixture ${name}`);
+  return puzzle;
+}
+
+function catalogue(id: string): CrosswordPuzzle {
+  const puzzle = CrosswordGameService.allPuzzles.find((p) => p.id === id);
+  if (puzzle === undefined) throw new Error(`no puzzle ${id}`);
+  return puzzle;
 }
 
 /** Where the cursor is, which way it types and which clue the banner shows. */
@@ -35,15 +87,15 @@ const IDS = CrosswordGameService.allPuzzles.map((p) => p.id);
 
 describe('opening a puzzle', () => {
   test.each([
-    ['puzzle_general_1', 4],
-    ['puzzle_geo_1', 1],
-    ['puzzle_ciencia_1', 2],
-    ['puzzle_deporte_1', 3],
-    ['puzzle_historia_1', 2],
-  ])('%s selects row 0, column %i, typing down clue 2, with one selection click', (id, col) => {
-    const { board, recorder } = open(id);
+    ['puzzle_general_1', [0, 3], V],
+    ['puzzle_geo_1', [0, 2], V],
+    ['puzzle_ciencia_1', [0, 3], V],
+    ['puzzle_deporte_1', [0, 2], V],
+    ['puzzle_historia_1', [1, 0], H],
+  ])('%s selects %p, typing %s clue 1, with one selection click', (id, at, direction) => {
+    const { board, recorder } = open(catalogue(id));
 
-    expect(cursor(board)).toEqual({ at: [0, col], direction: V, clue: 2 });
+    expect(cursor(board)).toEqual({ at, direction, clue: 1 });
     expect(recorder.calls).toEqual(['selectionClick']);
     expect(inputRows(board.grid).join('')).not.toMatch(/[A-Z]/);
   });
@@ -66,7 +118,7 @@ describe('opening a puzzle', () => {
 
 describe('typing and erasing', () => {
   test('historia: R, E, Y fill column 2 and the cursor turns across into clue 3', () => {
-    const { board, recorder } = open('puzzle_historia_1');
+    const { board, recorder } = open(awkward('historia'));
     recorder.take();
 
     type(board, 'REY');
@@ -80,7 +132,7 @@ describe('typing and erasing', () => {
   });
 
   test('deporte: G, O, L end on row 3, column 3, typing across clue 3', () => {
-    const { board } = open('puzzle_deporte_1');
+    const { board } = open(awkward('deporte'));
 
     type(board, 'GOL');
 
@@ -89,7 +141,7 @@ describe('typing and erasing', () => {
   });
 
   test('general: the cursor stops above a blocked square, and the next key overwrites', () => {
-    const { board, recorder } = open('puzzle_general_1');
+    const { board, recorder } = open(awkward('general'));
     recorder.take();
 
     type(board, 'BARCO');
@@ -102,7 +154,7 @@ describe('typing and erasing', () => {
   });
 
   test('historia: erasing after R, E moves back first, then clears, and stops at the top', () => {
-    const { board, recorder } = open('puzzle_historia_1');
+    const { board, recorder } = open(awkward('historia'));
     type(board, 'RE');
     recorder.take();
     const column2 = () => inputRows(board.grid).map((row) => row[2]);
@@ -127,7 +179,7 @@ describe('typing and erasing', () => {
   });
 
   test('geo: typing OCEANO across row 1 leaves a C where the board holds O', () => {
-    const { board, recorder } = open('puzzle_geo_1');
+    const { board, recorder } = open(awkward('geo'));
     recorder.take();
 
     board.selectCell(1, 0);
@@ -141,7 +193,7 @@ describe('typing and erasing', () => {
   });
 
   test('letters are stored in capitals, Ñ included', () => {
-    const { board } = open('puzzle_general_1');
+    const { board } = open(awkward('general'));
 
     type(board, 'añÑ');
 
@@ -155,7 +207,7 @@ describe('typing and erasing', () => {
 
 describe('selecting squares', () => {
   test('general: tapping row 1, column 1 again and again switches between clue 4 and clue 1', () => {
-    const { board, recorder } = open('puzzle_general_1');
+    const { board, recorder } = open(awkward('general'));
     recorder.take();
     const seen = [1, 2, 3].map(() => {
       board.selectCell(1, 1);
@@ -171,7 +223,7 @@ describe('selecting squares', () => {
   });
 
   test('geo: tapping a square only a down clue covers keeps typing down', () => {
-    const { board, recorder } = open('puzzle_geo_1');
+    const { board, recorder } = open(awkward('geo'));
     recorder.take();
     const seen = [1, 2].map(() => {
       board.selectCell(3, 1);
@@ -192,7 +244,7 @@ describe('selecting squares', () => {
   ])(
     'a tap on the blocked or off-board square (%p, %p) changes nothing and gives no click',
     (r, c) => {
-      const { board, recorder } = open('puzzle_general_1');
+      const { board, recorder } = open(awkward('general'));
       recorder.take();
       const changes = jest.fn();
       board.subscribe(changes);
@@ -207,7 +259,7 @@ describe('selecting squares', () => {
   );
 
   test('every accepted tap, key and erase is announced to subscribers with a new snapshot', () => {
-    const { board } = open('puzzle_general_1');
+    const { board } = open(awkward('general'));
     const changes = jest.fn();
     const unsubscribe = board.subscribe(changes);
 
@@ -231,7 +283,7 @@ describe('selecting squares', () => {
 
 describe('completing a board', () => {
   test.each(IDS)('%s: a wrongly filled board completes at the key that makes it right', (id) => {
-    const { board, recorder } = open(id);
+    const { board, recorder } = open(catalogue(id));
     const squares = letterSquares(board.grid);
     const letterAt = (r: number, c: number) => board.grid[r]?.[c]?.letter ?? '';
 
@@ -257,7 +309,7 @@ describe('completing a board', () => {
   });
 
   test('erasing and retyping on a solved board: only the key press reports again', () => {
-    const { board, recorder } = open('puzzle_deporte_1');
+    const { board, recorder } = open(awkward('deporte'));
     for (const [r, c] of letterSquares(board.grid)) {
       board.selectCell(r, c);
       board.onKeyPress(board.grid[r]?.[c]?.letter ?? '');

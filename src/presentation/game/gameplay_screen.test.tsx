@@ -77,23 +77,23 @@ afterEach(() => {
 });
 
 describe('opening a puzzle', () => {
-  test('the first frame shows the first square selected and clue 2 down', () => {
+  test('the first frame shows the first square selected and clue 1 down', () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.getByText('Crucigrama Costero')).toBeOnTheScreen();
-    expectBanner('2 Vert', 'Medio de transporte marítimo para navegar');
-    expect(cell(0, 4)).toBeSelected();
-    expect(cell(0, 4)).toHaveAccessibleName(
-      'Fila 1, columna 5, pista 2, vacía. 2 vertical, 5 letras',
+    expectBanner('1 Vert', 'Astro rey del sistema solar');
+    expect(cell(0, 3)).toBeSelected();
+    expect(cell(0, 3)).toHaveAccessibleName(
+      'Fila 1, columna 4, pista 1, vacía. 1 vertical, 3 letras',
     );
-    expect(cell(1, 1)).not.toBeSelected();
+    expect(cell(2, 2)).not.toBeSelected();
     expect(haptic.mock.calls).toEqual([['selectionClick']]);
   });
 
   test('only letter squares can be reached; blocked ones are hidden and inert', () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.queryByTestId('cell-0-0')).toBeNull();
-    expect(screen.getAllByTestId(/^cell-/)).toHaveLength(13);
-    expect(screen.getAllByRole('button', { name: /^Fila/ })).toHaveLength(13);
+    expect(screen.getAllByTestId(/^cell-/)).toHaveLength(15);
+    expect(screen.getAllByRole('button', { name: /^Fila/ })).toHaveLength(15);
     const blocks = screen
       .getByTestId('board')
       .findAll(
@@ -101,7 +101,7 @@ describe('opening a puzzle', () => {
           node.type === 'View' &&
           StyleSheet.flatten(node.props.style)?.backgroundColor === palette.blockFill,
       );
-    expect(blocks).toHaveLength(6 * 7 - 13);
+    expect(blocks).toHaveLength(6 * 7 - 15);
     for (const block of blocks) expect(isHiddenFromAccessibility(block)).toBe(true);
   });
 
@@ -131,24 +131,24 @@ describe('the clue banner', () => {
   test('tapping the selected square again turns to the crossing clue and back', () => {
     open(puzzleById('puzzle_general_1'));
     const steps: [string, string][] = [
-      ['4 Vert', 'Astro rey del sistema solar'],
-      ['1 Horiz', 'Lugar turístico frente al mar con arena'],
-      ['4 Vert', 'Astro rey del sistema solar'],
+      ['3 Vert', 'Animal que nada y respira por branquias'],
+      ['3 Horiz', 'Lugar turístico frente al mar con arena'],
+      ['3 Vert', 'Animal que nada y respira por branquias'],
     ];
     for (const [badge, text] of steps) {
-      press('cell-1-1');
+      press('cell-2-2');
       expectBanner(badge, text);
-      expect(cell(1, 1)).toBeSelected();
+      expect(cell(2, 2)).toBeSelected();
     }
-    expect(cell(0, 4)).not.toBeSelected();
+    expect(cell(0, 3)).not.toBeSelected();
   });
 
   test('a square that only one clue covers keeps its clue on a second tap', () => {
     open(puzzleById('puzzle_geo_1'));
-    press('cell-3-1');
-    expectBanner('2 Vert', 'Cadena montañosa muy alta');
-    press('cell-3-1');
-    expectBanner('2 Vert', 'Cadena montañosa muy alta');
+    press('cell-3-2');
+    expectBanner('1 Vert', 'Cadena de montañas de cumbres recortadas');
+    press('cell-3-2');
+    expectBanner('1 Vert', 'Cadena de montañas de cumbres recortadas');
   });
 
   test('a puzzle without letter squares shows the placeholder and ignores keys', () => {
@@ -164,11 +164,15 @@ describe('the clue banner', () => {
   test("reads as one stop with the word's number, way, length and clue", () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
-      '2 vertical, 5 letras: Medio de transporte marítimo para navegar',
+      '1 vertical, 3 letras: Astro rey del sistema solar',
     );
-    press('cell-1-1');
+    press('cell-2-2');
     expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
-      '4 vertical, 3 letras: Astro rey del sistema solar',
+      '3 vertical, 3 letras: Animal que nada y respira por branquias',
+    );
+    press('cell-2-2');
+    expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
+      '3 horizontal, 5 letras: Lugar turístico frente al mar con arena',
     );
   });
 });
@@ -199,20 +203,20 @@ describe.each(['ios', 'android'] as const)('announcements on %s', (os) => {
   test('each letter and erase, each change of word, nothing for the page opening', () => {
     open(puzzleById('puzzle_general_1'));
     expect(spoken()).toEqual([]);
-    press('key-B');
-    expect(spoken()).toEqual(['B. Fila 2, columna 5, vacía']);
-    press('key-backspace');
-    expect(spoken()).toEqual(['Fila 1, columna 5, letra B']);
-    press('key-backspace');
-    expect(spoken()).toEqual(['B borrada']);
-    press('cell-1-1');
-    expect(spoken()).toEqual([
-      'Fila 2, columna 2, vacía. 4 vertical, 3 letras: Astro rey del sistema solar',
-    ]);
     press('key-S');
-    press('key-O');
+    expect(spoken()).toEqual(['S. Fila 2, columna 4, vacía']);
+    press('key-backspace');
+    expect(spoken()).toEqual(['Fila 1, columna 4, letra S']);
+    press('key-backspace');
+    expect(spoken()).toEqual(['S borrada']);
+    press('cell-2-2');
+    expect(spoken()).toEqual([
+      'Fila 3, columna 3, vacía. 3 vertical, 3 letras: Animal que nada y respira por branquias',
+    ]);
+    press('key-P');
+    press('key-E');
     // Two keys before one frame: only the last is spoken, so none queue behind the player.
-    expect(spoken()).toEqual(['O. Fila 4, columna 2, vacía']);
+    expect(spoken()).toEqual(['E. Fila 5, columna 3, vacía']);
   });
 
   test('the victory is announced as its dialog opens, over the last letter', () => {
@@ -239,28 +243,28 @@ describe('the keyboard', () => {
 
   test('a key types into the selected square and moves on; erase clears and moves back', () => {
     open(puzzleById('puzzle_general_1'));
-    press('key-B');
-    expect(cell(0, 4)).toHaveTextContent('2B');
-    expect(cell(0, 4)).toHaveAccessibleName(
-      'Fila 1, columna 5, pista 2, letra B. 2 vertical, 5 letras',
+    press('key-S');
+    expect(cell(0, 3)).toHaveTextContent('1S');
+    expect(cell(0, 3)).toHaveAccessibleName(
+      'Fila 1, columna 4, pista 1, letra S. 1 vertical, 3 letras',
     );
-    expect(cell(1, 4)).toBeSelected();
+    expect(cell(1, 3)).toBeSelected();
 
     press('key-backspace');
-    expect(cell(0, 4)).toBeSelected();
-    expect(cell(0, 4)).toHaveTextContent('2B');
+    expect(cell(0, 3)).toBeSelected();
+    expect(cell(0, 3)).toHaveTextContent('1S');
     press('key-backspace');
-    expect(cell(0, 4)).toHaveTextContent('2');
+    expect(cell(0, 3)).toHaveTextContent('1');
     expect(haptic.mock.calls.slice(1)).toEqual([['lightImpact'], ['lightImpact'], ['lightImpact']]);
   });
 
   test('"Ñ" types the single letter Ñ', () => {
     open(puzzleById('puzzle_geo_1'));
-    press('cell-1-0');
+    press('cell-2-0');
     press('key-Ñ');
-    expect(within(cell(1, 0)).getByText('Ñ')).toBeOnTheScreen();
-    expect(cell(1, 0)).toHaveAccessibleName(
-      'Fila 2, columna 1, pista 1, letra Ñ. 1 horizontal, 6 letras',
+    expect(within(cell(2, 0)).getByText('Ñ')).toBeOnTheScreen();
+    expect(cell(2, 0)).toHaveAccessibleName(
+      'Fila 3, columna 1, pista 2, letra Ñ. 2 horizontal, 6 letras',
     );
   });
 
@@ -269,11 +273,11 @@ describe('the keyboard', () => {
     const label = jest.spyOn(cellAccessibility, 'letterSquareLabel');
     const repainted = () => label.mock.calls.map(([row, col]) => `${row}-${col}`).sort();
 
-    press('key-B');
-    expect(repainted()).toEqual(['0-4', '1-4']);
+    press('key-S');
+    expect(repainted()).toEqual(['0-3', '1-3']);
     label.mockClear();
     press('cell-3-0');
-    expect(repainted()).toEqual(['1-4', '3-0']);
+    expect(repainted()).toEqual(['1-3', '3-0']);
   });
 });
 
@@ -285,7 +289,7 @@ describe('the help button', () => {
       fireEvent.press(screen.getByLabelText('Pistas'));
       const hint = 'Toca una casilla para cambiar de pista horizontal o vertical.';
       expect(screen.getByText(hint)).toBeOnTheScreen();
-      expect(cell(0, 4)).toBeSelected();
+      expect(cell(0, 3)).toBeSelected();
       act(() => jest.advanceTimersByTime(3900));
       expect(screen.getByText(hint)).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1000));

@@ -14,7 +14,7 @@ describe('dashboard content', () => {
       'puzzle_general_1',
       'Crucigrama Costero',
       'Cultura General',
-      '4 palabras por resolver',
+      '5 palabras por resolver',
     ]);
     expect(dailyPuzzle([])).toBeUndefined();
   });

@@ -71,7 +71,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Desafío del Día')).toBeTruthy();
     expect(screen.getByText('Cultura General')).toBeTruthy();
     expect(screen.getByText('Crucigrama Costero')).toBeTruthy();
-    expect(screen.getByText('4 palabras por resolver')).toBeTruthy();
+    expect(screen.getByText('5 palabras por resolver')).toBeTruthy();
   });
 
   it.each([
