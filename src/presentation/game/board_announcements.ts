@@ -2,8 +2,8 @@ import type { Clue, ClueDirection, PuzzleCell } from '../../data/models/crosswor
 import type { BoardChange, BoardSnapshot } from './board_controller';
 import { clueLabel, squareContent, squarePlace } from './cell_accessibility';
 
-export const VICTORY_ANNOUNCEMENT =
-  '¡Excelente! ¡Has resuelto el crucigrama correctamente! +10 Puntos';
+// Not the dialog's own words: the region would then be a second "¡Excelente!" on the page.
+export const VICTORY_ANNOUNCEMENT = '¡Crucigrama resuelto! +10 Puntos';
 
 /** The word being worked on before a change. */
 export interface WordBefore {

@@ -226,7 +226,7 @@ describe.each(['ios', 'android'] as const)('announcements on %s', (os) => {
     expect(spoken()).toEqual(['O. Fila 1, columna 3, vacía']);
     press('key-L');
     expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
-    expect(spoken()).toEqual(['¡Excelente! ¡Has resuelto el crucigrama correctamente! +10 Puntos']);
+    expect(spoken()).toEqual(['¡Crucigrama resuelto! +10 Puntos']);
   });
 });
 
