@@ -17,6 +17,18 @@ const STEPS: Record<Arrow, readonly [number, number]> = {
   right: [0, 1],
 };
 
+const ARROW_KEYS: Readonly<Record<string, Arrow>> = {
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+};
+
+/** The arrow a keyboard event's `key` names, or null for any other key. */
+export function arrowOfKey(key: string): Arrow | null {
+  return ARROW_KEYS[key] ?? null;
+}
+
 /** The axis an arrow runs along: the way typing goes after it, where a clue runs that way. */
 export function arrowDirection(arrow: Arrow): ClueDirection {
   return arrow === 'left' || arrow === 'right' ? ClueDirection.horizontal : ClueDirection.vertical;

@@ -1,4 +1,4 @@
-import type { Arrow } from './board_moves';
+import { arrowOfKey, type Arrow } from './board_moves';
 import type { BoardController } from './board_controller';
 import { KEY_ROWS } from './keyboard_layout';
 
@@ -19,13 +19,6 @@ export type BoardKeyAction =
 
 const LETTERS = new Set(KEY_ROWS.flat());
 
-const ARROWS: Readonly<Record<string, Arrow>> = {
-  ArrowUp: 'up',
-  ArrowDown: 'down',
-  ArrowLeft: 'left',
-  ArrowRight: 'right',
-};
-
 /**
  * What a physical key does on the board, by the character it types whatever the layout; null
  * for keys the game leaves alone (shortcuts with Ctrl, Alt or Meta, half-composed characters,
@@ -37,8 +30,8 @@ export function boardKeyAction(press: KeyPress): BoardKeyAction | null {
   const { key } = press;
   if (key === 'Backspace') return { kind: 'erase' };
   if (key === ' ' || key === 'Spacebar') return { kind: 'turn' };
-  const arrow = ARROWS[key];
-  if (arrow !== undefined) return { kind: 'move', arrow };
+  const arrow = arrowOfKey(key);
+  if (arrow !== null) return { kind: 'move', arrow };
   // One character only: "Enter" or "F1" upper-cased are not letters of the keyboard.
   if ([...key].length !== 1) return null;
   const letter = key.toUpperCase();

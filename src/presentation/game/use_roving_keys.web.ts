@@ -1,14 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
-import type { Arrow } from './board_moves';
+import { arrowOfKey } from './board_moves';
 import { keyToward } from './keyboard_navigation';
-
-const ARROWS: Readonly<Record<string, Arrow>> = {
-  ArrowUp: 'up',
-  ArrowDown: 'down',
-  ArrowLeft: 'left',
-  ArrowRight: 'right',
-};
 
 /**
  * Arrow keys inside the keyboard panel move the focus from key to key, and the key reached
@@ -19,8 +12,8 @@ export function useRovingKeys(panel: RefObject<unknown>, setStop: (key: string) 
     const element = panel.current;
     if (!(element instanceof HTMLElement)) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      const arrow = ARROWS[event.key];
-      if (arrow === undefined || event.ctrlKey || event.altKey || event.metaKey) return;
+      const arrow = arrowOfKey(event.key);
+      if (arrow === null || event.ctrlKey || event.altKey || event.metaKey) return;
       const id = event.target instanceof Element ? event.target.getAttribute('data-testid') : null;
       const next = id?.startsWith('key-') === true ? keyToward(id.slice(4), arrow) : null;
       // At an end the arrow still stays in the keyboard.
