@@ -1,6 +1,52 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/ import downwards only: core knows nothing of data or the screens, data knows
+// nothing of the screens, and the game's logic runs without React so that it is tested without
+// rendering. A relative or src/-rooted import names the layer folder it reaches.
+const layer = (folder, message) => ({
+  regex: `^(\\.|src/)(.*/)?${folder}(/|$)`,
+  message,
+});
+const NO_DATA = layer('data', 'core sits below data: pass what it needs in from above.');
+const NO_PRESENTATION = layer('presentation', 'Only the screens import the screens.');
+const NO_REACT = {
+  paths: ['react', 'react-native'].map((name) => ({
+    name,
+    message: 'This module is React-free logic: keep React and React Native in the screens.',
+  })),
+  patterns: [
+    {
+      group: ['react/*', 'react-native/*'],
+      message: 'This module is React-free logic: keep React and React Native in the screens.',
+    },
+  ],
+};
+
+/** One no-restricted-imports entry per group of files: a later entry replaces an earlier one. */
+const restrict = (files, { paths = [], patterns = [] }) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
+});
+
+// Modules of presentation/ that hold logic and data for the screens, never a component.
+const REACT_FREE_PRESENTATION = [
+  'src/presentation/app/declared_font_faces.ts',
+  'src/presentation/app/figure_format.ts',
+  'src/presentation/app/font_gate.ts',
+  'src/presentation/categories/category_table.ts',
+  'src/presentation/game/board_controller.ts',
+  'src/presentation/game/*_layout.ts',
+  'src/presentation/home/*_content.ts',
+  'src/presentation/home/home_figures.ts',
+  'src/presentation/home/home_tabs.ts',
+  'src/presentation/navigation/page_navigation.ts',
+  'src/presentation/navigation/page_results.ts',
+  'src/presentation/navigation/puzzle_lookup.ts',
+  'src/presentation/navigation/routes.ts',
+  'src/presentation/profile/*_content.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,4 +65,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  restrict(['src/core/**'], { patterns: [NO_DATA, NO_PRESENTATION] }),
+  restrict(['src/core/services/**'], {
+    paths: NO_REACT.paths,
+    patterns: [NO_DATA, NO_PRESENTATION, ...NO_REACT.patterns],
+  }),
+  restrict(['src/data/**'], {
+    paths: NO_REACT.paths,
+    patterns: [NO_PRESENTATION, ...NO_REACT.patterns],
+  }),
+  restrict(REACT_FREE_PRESENTATION, NO_REACT),
 ]);

@@ -2,7 +2,7 @@
 // the gameplay page and its way back.
 
 export const DASHBOARD_FIGURES = [/\d+ Pts/, /\d+ días/];
-export const FIRST_CELL = '[data-testid="cell-0-4"]';
+export const FIRST_CELL = '[data-testid="cell-0-3"]';
 
 export async function waitForDashboard(page) {
   for (const figure of DASHBOARD_FIGURES) {

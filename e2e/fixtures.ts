@@ -4,26 +4,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import ports from './ports';
+import { boardSolution, cataloguePuzzle } from './solving';
 
 export const UPDATE_SERVER_ORIGIN = `https://127.0.0.1:${ports.updateServer}`;
 const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 
 /** The board of "Crucigrama Costero" as [row, col, letter], in reading order. */
-export const COSTERO_SOLUTION: readonly (readonly [number, number, string])[] = [
-  [0, 4, 'B'],
-  [1, 1, 'S'],
-  [1, 2, 'L'],
-  [1, 3, 'A'],
-  [1, 4, 'A'],
-  [1, 5, 'A'],
-  [2, 1, 'O'],
-  [2, 4, 'R'],
-  [3, 0, 'A'],
-  [3, 1, 'L'],
-  [3, 2, 'E'],
-  [3, 4, 'C'],
-  [4, 4, 'O'],
-];
+export const COSTERO_SOLUTION: readonly (readonly [number, number, string])[] = boardSolution(
+  cataloguePuzzle('puzzle_general_1'),
+);
 
 export function byTestId(page: Page, id: string): Locator {
   return page.locator(`[data-testid="${id}"]`);

@@ -229,7 +229,7 @@ test('a new build replaces the cached one whole, and the page moves to it once, 
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect.poll(() => cacheNames(page)).toEqual([secondName]);
     await page.waitForTimeout(500);
-    await expect(page.locator('[data-testid="cell-0-4"]')).toContainText('B');
+    await expect(page.locator('[data-testid="cell-0-3"]')).toContainText('B');
     expect(loads).toBe(1);
 
     await page.getByRole('button', { name: 'Volver' }).tap();

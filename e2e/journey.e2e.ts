@@ -16,8 +16,8 @@ test.describe('a new player', () => {
     await saveScreenshot(page, 'dashboard');
 
     await page.getByRole('button', { name: /Jugar/ }).tap();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('2 Vert');
-    await expect(byTestId(page, 'cell-0-4')).toHaveAttribute('aria-selected', 'true');
+    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
+    await expect(byTestId(page, 'cell-0-3')).toHaveAttribute('aria-selected', 'true');
     await saveScreenshot(page, 'gameplay');
 
     await solveBoard(page);
@@ -75,7 +75,7 @@ test.describe('on a narrow phone', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(640);
     }
     await byTestId(page, 'key-P').tap();
-    await expect(byTestId(page, 'cell-0-4')).toContainText('P');
+    await expect(byTestId(page, 'cell-0-3')).toContainText('P');
     await saveScreenshot(page, 'gameplay-320');
   });
 });

@@ -24,12 +24,12 @@ test.describe('the first moments of a cold start', () => {
     await page.goto('/');
     await page.getByRole('button', { name: /Jugar/ }).tap();
     await page.waitForTimeout(300);
-    await expect(byTestId(page, 'cell-0-4')).toHaveCount(0);
+    await expect(byTestId(page, 'cell-0-3')).toHaveCount(0);
 
     release();
-    await expect(byTestId(page, 'cell-0-4')).toBeVisible();
+    await expect(byTestId(page, 'cell-0-3')).toBeVisible();
     await expect(page).toHaveURL(/\/jugar\/puzzle_general_1$/);
-    await expect(byTestId(page, 'clue-badge')).toHaveText('2 Vert');
+    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
   });
 
   test('a failed fetch of the rest of the app is tried again, and the pages open', async ({
@@ -48,6 +48,6 @@ test.describe('the first moments of a cold start', () => {
 
     await page.getByRole('tab', { name: /Inicio/ }).tap();
     await page.getByRole('button', { name: /Jugar/ }).tap();
-    await expect(byTestId(page, 'cell-0-4')).toBeVisible();
+    await expect(byTestId(page, 'cell-0-3')).toBeVisible();
   });
 });

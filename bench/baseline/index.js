@@ -18,7 +18,7 @@ function BareKeys() {
   const [letter, setLetter] = useState('');
   return (
     <View style={styles.page}>
-      <View testID="cell-0-4" style={styles.square}>
+      <View testID="cell-0-3" style={styles.square}>
         <Text style={styles.letter}>{letter}</Text>
       </View>
       <View style={styles.keys}>

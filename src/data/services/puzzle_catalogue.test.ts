@@ -67,7 +67,7 @@ const CATALOGUE: {
       [1, 'H', 'Pueblo o civilización que vive en ciudades antiguas', 'IMPERIO', 1, 0],
       [2, 'V', 'Resto de un edificio antiguo que se ha derrumbado', 'RUINA', 1, 4],
       [3, 'V', 'Gran soberano de un imperio', 'REY', 3, 0],
-      [4, 'H', 'Monumento del antiguo Egipto con cuerpo de león y cabeza humana', 'ESFINGE', 4, 0],
+      [4, 'H', 'Monumento egipcio con cuerpo de león y cabeza humana', 'ESFINGE', 4, 0],
     ],
   },
 ];

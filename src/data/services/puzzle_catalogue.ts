@@ -77,14 +77,7 @@ export function buildCatalogue(): readonly CrosswordPuzzle[] {
         clue(1, H, 'Pueblo o civilización que vive en ciudades antiguas', 'IMPERIO', 1, 0),
         clue(2, V, 'Resto de un edificio antiguo que se ha derrumbado', 'RUINA', 1, 4),
         clue(3, V, 'Gran soberano de un imperio', 'REY', 3, 0),
-        clue(
-          4,
-          H,
-          'Monumento del antiguo Egipto con cuerpo de león y cabeza humana',
-          'ESFINGE',
-          4,
-          0,
-        ),
+        clue(4, H, 'Monumento egipcio con cuerpo de león y cabeza humana', 'ESFINGE', 4, 0),
       ],
     }),
   ]);

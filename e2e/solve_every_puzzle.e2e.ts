@@ -1,0 +1,20 @@
+import { expect, openGame, test } from './fixtures';
+import { CATALOGUE, onScreenKeys, solvePuzzle } from './solving';
+
+test.describe('every puzzle of the game can be solved by typing its answers', () => {
+  for (const puzzle of CATALOGUE) {
+    test(`"${puzzle.title}", opened from its category, with the on-screen keys`, async ({
+      page,
+    }) => {
+      await openGame(page);
+      await page.getByRole('tab', { name: /Categorías/ }).tap();
+      await page.getByText(puzzle.category, { exact: true }).tap();
+      await expect(page.getByText(puzzle.title, { exact: true })).toBeVisible();
+
+      await solvePuzzle(page, puzzle, onScreenKeys(page));
+
+      await expect(page.getByText('¡Excelente!')).toBeVisible();
+      await expect(page.getByText('¡Has resuelto el crucigrama correctamente!')).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,84 @@
+import { expect, type Page } from '@playwright/test';
+
+import {
+  ClueDirection,
+  type Clue,
+  type CrosswordPuzzle,
+} from '../src/data/models/crossword_puzzle';
+import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
+
+/** The game's own five puzzles, read from the source the app is built from. */
+export const CATALOGUE: readonly CrosswordPuzzle[] = buildCatalogue();
+
+export function cataloguePuzzle(id: string): CrosswordPuzzle {
+  const puzzle = CATALOGUE.find((p) => p.id === id);
+  if (puzzle === undefined) throw new Error(`no puzzle ${id} in the catalogue`);
+  return puzzle;
+}
+
+/** Every letter square of a puzzle's board as [row, col, letter], in reading order. */
+export function boardSolution(puzzle: CrosswordPuzzle): [number, number, string][] {
+  return puzzle
+    .buildGrid()
+    .flatMap((row, r) =>
+      row.flatMap((cell, c): [number, number, string][] =>
+        cell === null ? [] : [[r, c, cell.letter]],
+      ),
+    );
+}
+
+/** How one letter reaches the game: an on-screen key, a physical key, ... */
+export type TypeLetter = (letter: string) => Promise<void>;
+
+export function onScreenKeys(page: Page): TypeLetter {
+  return (letter) => page.getByTestId(`key-${letter}`).tap();
+}
+
+/** What the clue banner's badge reads while this clue is the one being typed: "3 Horiz". */
+function badgeOf(clue: Clue): string {
+  return `${clue.number} ${clue.direction === ClueDirection.horizontal ? 'Horiz' : 'Vert'}`;
+}
+
+/**
+ * Makes the clue the one being typed, as a player does: a tap on its first square, and one more
+ * when the cursor types the other way there. A tap on the square already selected turns the
+ * direction at once, so the square's own state is read before any tap.
+ */
+export async function selectClue(page: Page, clue: Clue): Promise<void> {
+  const square = page.getByTestId(`cell-${clue.row}-${clue.col}`);
+  const badge = page.getByTestId('clue-badge');
+  if ((await square.getAttribute('aria-selected')) !== 'true') {
+    await square.tap();
+    await expect(square).toHaveAttribute('aria-selected', 'true');
+  }
+  if ((await badge.textContent()) !== badgeOf(clue)) await square.tap();
+  await expect(badge).toHaveText(badgeOf(clue));
+  await expect(page.getByTestId('clue-text')).toHaveText(clue.text);
+}
+
+/**
+ * Types every clue's answer in clue order, waiting for each letter to land on its square. The game
+ * is won at the key that fills the last empty square, which may come before the end of the last
+ * answer (its other letters already stand there from crossing answers): typing stops there.
+ */
+export async function solvePuzzle(
+  page: Page,
+  puzzle: CrosswordPuzzle,
+  typeLetter: TypeLetter,
+): Promise<void> {
+  const empty = new Set(boardSolution(puzzle).map(([row, col]) => `${row}-${col}`));
+  for (const clue of puzzle.clues) {
+    await selectClue(page, clue);
+    const across = clue.direction === ClueDirection.horizontal;
+    for (const [j, letter] of [...clue.answer].entries()) {
+      await typeLetter(letter);
+      const square = across ? `${clue.row}-${clue.col + j}` : `${clue.row + j}-${clue.col}`;
+      await expect(page.getByTestId(`cell-${square}`)).toHaveAttribute(
+        'aria-label',
+        new RegExp(`, letra ${letter}$`),
+      );
+      empty.delete(square);
+      if (empty.size === 0) return;
+    }
+  }
+}

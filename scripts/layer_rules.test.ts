@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..');
+
+// The config is handed over as an object: loading eslint.config.js by path needs a dynamic
+// import, which Jest's module sandbox does not offer.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS config itself
+  overrideConfig: require('../eslint.config.js'),
+});
+
+/** The layer-rule errors ESLint reports for `source` placed at `file`. */
+async function layerErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: join(root, file) });
+  return (result?.messages ?? [])
+    .filter((m) => m.ruleId === 'no-restricted-imports')
+    .map((m) => `${m.line}: ${m.message}`);
+}
+
+const DATA = /core sits below data/;
+const PRESENTATION = /Only the screens import the screens/;
+const REACT = /React-free logic/;
+
+describe('an import across the layers fails the lint', () => {
+  test.each([
+    [
+      'src/core/services/x.ts',
+      "import { CrosswordGameService } from '../../data/services/crossword_game_service';",
+      DATA,
+    ],
+    [
+      'src/core/platform/x.ts',
+      "import type { Board } from '../../data/models/crossword_puzzle';",
+      DATA,
+    ],
+    [
+      'src/core/theme/x.ts',
+      "import { BoardController } from '../../presentation/game/board_controller';",
+      PRESENTATION,
+    ],
+    ['src/core/x.ts', "export { decimal } from '../presentation/app/figure_format';", PRESENTATION],
+    [
+      'src/core/services/x.ts',
+      "import { allPuzzles } from 'src/data/services/puzzle_catalogue';",
+      DATA,
+    ],
+    [
+      'src/data/services/x.ts',
+      "import { BoardController } from '../../presentation/game/board_controller';",
+      PRESENTATION,
+    ],
+    [
+      'src/data/models/x.ts',
+      "import type { BoardEffects } from '../../presentation/game/board_controller';",
+      PRESENTATION,
+    ],
+    ['src/data/models/x.ts', "import { useState } from 'react';", REACT],
+    ['src/data/services/x.ts', "import { Platform } from 'react-native';", REACT],
+    ['src/core/services/x.ts', "import { useEffect } from 'react';", REACT],
+    [
+      'src/core/services/x.ts',
+      "import Platform from 'react-native/Libraries/Utilities/Platform';",
+      REACT,
+    ],
+    ['src/presentation/game/board_controller.ts', "import { useState } from 'react';", REACT],
+    [
+      'src/presentation/game/keyboard_layout.ts',
+      "import { Dimensions } from 'react-native';",
+      REACT,
+    ],
+    [
+      'src/presentation/home/dashboard_content.ts',
+      "import { jsx } from 'react/jsx-runtime';",
+      REACT,
+    ],
+    ['src/presentation/profile/profile_content.ts', "import { Text } from 'react-native';", REACT],
+    ['src/presentation/navigation/page_results.ts', "import { useRef } from 'react';", REACT],
+  ])('%s: %s', async (file, line, reason) => {
+    const errors = await layerErrors(file, `${line}\nexport const used = 1;\n`);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/^1: /);
+    expect(errors[0]).toMatch(reason);
+  });
+});
+
+describe('imports that keep to the layers pass', () => {
+  test.each([
+    ['src/core/services/x.ts', "import { decideUpdate } from './update_decision';"],
+    ['src/core/services/x.ts', "import { metadata } from './update_data';"],
+    ['src/core/theme/x.tsx', "import { StyleSheet } from 'react-native';"],
+    ['src/data/services/x.ts', "import { getPreferences } from '../../core/platform/preferences';"],
+    ['src/data/services/x.ts', "import { Clue } from '../models/crossword_puzzle';"],
+    [
+      'src/presentation/game/board_controller.ts',
+      "import { BOARD_WIDTH } from '../../data/models/crossword_puzzle';",
+    ],
+    ['src/presentation/game/gameplay_screen.tsx', "import { useState } from 'react';"],
+    ['src/presentation/game/board_view.tsx', "import { View } from 'react-native';"],
+    [
+      'src/presentation/home/home_screen.tsx',
+      "import { CrosswordGameService } from '../../data/services/crossword_game_service';",
+    ],
+  ])('%s: %s', async (file, line) => {
+    expect(await layerErrors(file, `${line}\nexport const used = 1;\n`)).toEqual([]);
+  });
+});
