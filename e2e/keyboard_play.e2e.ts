@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
 import { byTestId, expect, openGame, test } from './fixtures';
 import { keyboardSolve } from './keyboard_plan';
+import { solvePuzzle } from './solving';
 
 const PUZZLES = buildCatalogue();
 const VICTORY = '¡Crucigrama resuelto! +10 Puntos';
@@ -62,31 +63,13 @@ test.describe('a physical keyboard', () => {
     test(`solves "${puzzle.title}" answer by answer, each letter heard`, async ({ page }) => {
       await openPuzzle(page, puzzle.id);
       await expect(liveRegion(page)).toHaveText('');
-      // The squares still empty: the letter that fills the last one wins.
-      const empty = new Set(
-        puzzle
-          .buildGrid()
-          .flatMap((cells, r) => cells.map((cell, c) => (cell === null ? '' : `${r}-${c}`)))
-          .filter((id) => id !== ''),
-      );
-      for (const clue of puzzle.clues) {
-        if (empty.size === 0) break;
-        const first = byTestId(page, `cell-${clue.row}-${clue.col}`);
-        await first.tap();
-        const way = clue.direction === 'horizontal' ? 'Horiz' : 'Vert';
-        if (!((await byTestId(page, 'clue-badge').textContent()) ?? '').endsWith(way)) {
-          await first.tap();
-        }
-        await expect(byTestId(page, 'clue-badge')).toHaveText(`${clue.number} ${way}`);
-        for (const [j, letter] of [...clue.answer].entries()) {
-          await typeKey(page, letter.toLowerCase());
-          const across = clue.direction === 'horizontal';
-          empty.delete(`${clue.row + (across ? 0 : j)}-${clue.col + (across ? j : 0)}`);
-          // The winning letter's words give way to the victory's.
-          if (empty.size === 0) break;
-          await expectLetterSpoken(page, letter);
-        }
-      }
+      await solvePuzzle(page, puzzle, async (letter) => {
+        await typeKey(page, letter.toLowerCase());
+        // The winning letter's words give way to the victory's.
+        await expect(liveRegion(page)).toHaveText(
+          new RegExp(`^(${letter}(?![A-ZÑ])|${VICTORY.slice(0, 20)})`),
+        );
+      });
       await expect(page.getByText('¡Excelente!', { exact: true })).toBeVisible();
       await expect(liveRegion(page)).toHaveText(VICTORY);
       // Behind the dialog the keys change nothing.
