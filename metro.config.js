@@ -1,8 +1,9 @@
 // Expo's default Metro setup, plus one fix: EXPO_PUBLIC_ values are written into the transformed
 // files, but Metro's transform cache does not know them, so a build could reuse the update
 // server origin of an earlier build. Making them part of the cache version rules that out.
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { isHeaderIcon } = require('./config/react_navigation_header_icons');
 
 const config = getDefaultConfig(__dirname);
 
@@ -20,18 +21,10 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// Every screen hides React Navigation's header and draws its own app bar, so the header's PNG
-// icons (back, search, clear, close) would only be shipped and precached: on the web they
-// resolve to nothing.
-const headerIcon =
-  /^\.{1,2}\/assets\/(back-icon|back-icon-mask|clear-icon|close-icon|search-icon)\.png$/;
+// React Navigation's header icons are left out of the web export.
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    headerIcon.test(moduleName) &&
-    context.originModulePath.includes(`${path.sep}@react-navigation${path.sep}elements${path.sep}`)
-  ) {
+  if (platform === 'web' && isHeaderIcon(moduleName, context.originModulePath)) {
     return { type: 'empty' };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);

@@ -7,10 +7,11 @@ export function printTable(rows) {
   const lines = rows.map((r) => [
     r.figure,
     `${r.value}${r.unit ? ` ${r.unit}` : ''}`,
+    r.control ?? '-',
     r.budget,
     verdict(r),
   ]);
-  const header = ['figure', 'value', 'budget', 'result'];
+  const header = ['figure', 'value', 'control, same run', 'budget', 'result'];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => String(l[i]).length)));
   const fmt = (cells) =>
     cells

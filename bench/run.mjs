@@ -1,8 +1,10 @@
-// npm run bench: builds the game's web export and an empty react-native-web page, measures
-// both in Chromium as a mid-range phone, prints one table against the budgets and writes it to
-// bench/results.json. Exits 1 when a budget is missed.
+// npm run bench: builds the game's web export and an empty react-native-web page, measures the
+// game in Chromium as a mid-range phone, each figure beside its controls from the same run (the
+// empty page, bare react-native-web keys, plain DOM keys), prints one table against the budgets
+// and writes it to bench/results.json. Exits 1 when a budget is missed.
 //
-//   node bench/run.mjs [--skip-build] [--only=startup,typing,size,memory] [--loads=15]
+//   npm run bench -- [--skip-build] [--only size,startup,typing,memory] [--loads 25] [--taps 300]
+// For iterating: npm run bench -- --skip-build --only typing --taps 100
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,43 +15,53 @@ import { gzippedJavaScript, packageImages, shippedFonts } from './export_size.mj
 import { measureVisits } from './memory.mjs';
 import { launchPhoneBrowser } from './phone_browser.mjs';
 import { missed, printTable, writeResults } from './report.mjs';
-import { coldLoad } from './startup.mjs';
+import { coldLoad, coldLoadToBoard } from './startup.mjs';
 import { serveFolder } from './static_server.mjs';
 import { median, round } from './stats.mjs';
 import { measureTyping, openBareKeys, openPlainKeys } from './typing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
-const option = (name, fallback) =>
-  args.find((a) => a.startsWith(`--${name}=`))?.split('=')[1] ?? fallback;
+// Both --name=value and --name value.
+const option = (name, fallback) => {
+  const i = args.findIndex((a) => a === `--${name}` || a.startsWith(`--${name}=`));
+  if (i < 0) return fallback;
+  return args[i].includes('=') ? args[i].split('=')[1] : (args[i + 1] ?? fallback);
+};
 const parts = new Set(option('only', 'size,startup,typing,memory').split(','));
-const loads = Number(option('loads', '15'));
+const loads = Number(option('loads', '25'));
+const taps = Number(option('taps', '300'));
 
 const BUDGET = {
-  startupMs: 1200,
-  startupRatio: 1.5,
-  eventP95Slow: 50,
-  eventP95Fast: 16,
+  startupRatio: 1.3,
+  boardRatio: 1.3,
+  eventSlackFastMs: 8,
+  eventRatioSlow: 1.25,
+  paintRatioSlow: 1.25,
+  workMedianMs: 8,
+  workP95Ms: 16,
+  thumbsPaintRatio: 2,
   jsGzipKb: 300,
   heapGrowthMb: 1,
 };
 const BASELINE_TEXT = [/Página vacía/];
-const EMPTY_PAGE_BUDGET = '-';
 
 // Everything below is bounded; this is the last word if something hangs anyway.
 const deadline = setTimeout(
   () => {
-    console.error('bench: gave up after 12 minutes');
+    console.error('bench: gave up after 15 minutes');
     process.exit(2);
   },
-  12 * 60 * 1000,
+  15 * 60 * 1000,
 );
 
 const rows = [];
-const row = (figure, value, unit, budget, pass, note) =>
-  rows.push({ figure, value, unit, budget, pass, ...(note ? { note } : {}) });
+const row = (figure, value, unit, control, budget, pass, note) =>
+  rows.push({ figure, value, unit, control, budget, pass, ...(note ? { note } : {}) });
 const failed = (figure, budget, error) =>
-  row(figure, 'error', '', budget, false, String(error?.message ?? error).split('\n')[0]);
+  row(figure, 'error', '', '-', budget, false, String(error?.message ?? error).split('\n')[0]);
+const ms = (v) => round(v, 1);
+const ratioText = (a, b) => `${round(a / b, 2)}x`;
 
 function sizeRows(exportDir) {
   const js = gzippedJavaScript(exportDir);
@@ -58,6 +70,7 @@ function sizeRows(exportDir) {
     'Size: JavaScript, gzipped',
     kb,
     'kB',
+    '-',
     `<= ${BUDGET.jsGzipKb} kB`,
     kb <= BUDGET.jsGzipKb,
     `${js.files.join(', ')}; ${round(js.raw / 1000, 1)} kB before gzip`,
@@ -68,6 +81,7 @@ function sizeRows(exportDir) {
     'Size: package icons shipped',
     images.length,
     '',
+    '-',
     '0',
     images.length === 0,
     images.length ? `from ${byPackage.join(', ')}` : null,
@@ -77,6 +91,7 @@ function sizeRows(exportDir) {
     'Size: fonts shipped but not imported',
     fonts.unused.length,
     '',
+    '-',
     '0',
     fonts.unused.length === 0,
     `imported ${fonts.imported.join(', ') || 'none'}; shipped ${fonts.shipped.length}` +
@@ -84,118 +99,282 @@ function sizeRows(exportDir) {
   );
 }
 
+const spread = (values) =>
+  `${values.length} cold loads, ${round(Math.min(...values), 0)}-${round(Math.max(...values), 0)} ms`;
+
 async function startupRows(browser, appUrl, baselineUrl) {
-  for (const rate of [4, 1]) {
-    const app = [];
-    const empty = [];
-    let appError = null;
-    for (let i = 0; i < loads; i += 1) {
-      // Interleaved, so a slow spell of the machine falls on both pages alike.
-      if (!appError) {
-        try {
-          app.push(await coldLoad(browser, appUrl, DASHBOARD_FIGURES, rate));
-        } catch (e) {
-          appError = e;
-        }
+  const rate = 4;
+  const empty = [];
+  const dashboard = [];
+  const board = [];
+  const errors = {};
+  const kinds = {
+    empty: () => coldLoad(browser, baselineUrl, BASELINE_TEXT, rate).then((t) => empty.push(t)),
+    dashboard: () =>
+      coldLoad(browser, appUrl, DASHBOARD_FIGURES, rate).then((t) => dashboard.push(t)),
+    board: () => coldLoadToBoard(browser, appUrl, rate).then((t) => board.push(t)),
+  };
+  const names = Object.keys(kinds);
+  for (let i = 0; i < loads; i += 1) {
+    // Interleaved, each round in a turned order, so a slow spell falls on all three alike.
+    for (let k = 0; k < names.length; k += 1) {
+      const name = names[(i + k) % names.length];
+      if (errors[name]) continue;
+      try {
+        await kinds[name]();
+      } catch (e) {
+        errors[name] = e;
       }
-      empty.push(await coldLoad(browser, baselineUrl, BASELINE_TEXT, rate));
     }
-    const emptyMs = round(median(empty), 0);
-    row(`Start-up ${rate}x: empty page, median`, emptyMs, 'ms', EMPTY_PAGE_BUDGET, null);
-    if (appError) {
-      failed(
-        `Start-up ${rate}x: dashboard, median`,
-        rate === 4 ? `<= ${BUDGET.startupMs} ms` : '-',
-        appError,
-      );
-      continue;
-    }
-    const appMs = round(median(app), 0);
-    const spread = `${loads} cold loads, ${round(Math.min(...app), 0)}-${round(Math.max(...app), 0)} ms`;
-    if (rate === 4) {
-      row(
-        'Start-up 4x: dashboard, median',
-        appMs,
-        'ms',
-        `<= ${BUDGET.startupMs} ms`,
-        appMs <= BUDGET.startupMs,
-        spread,
-      );
-      const ratio = round(appMs / emptyMs, 2);
-      row(
-        'Start-up 4x: dashboard / empty page',
-        ratio,
-        'x',
-        `<= ${BUDGET.startupRatio}x`,
-        ratio <= BUDGET.startupRatio,
-      );
+  }
+  if (errors.empty) return failed('Start-up 4x: empty page, median', '-', errors.empty);
+  const emptyMs = round(median(empty), 0);
+  if (errors.dashboard) {
+    failed('Start-up 4x: dashboard / empty page', `<= ${BUDGET.startupRatio}x`, errors.dashboard);
+  } else {
+    const dashMs = round(median(dashboard), 0);
+    const ratio = round(dashMs / emptyMs, 2);
+    row(
+      'Start-up 4x: dashboard, median / empty page',
+      `${dashMs} ms = ${ratio}x`,
+      '',
+      `empty page ${emptyMs} ms`,
+      `<= ${BUDGET.startupRatio}x`,
+      ratio <= BUDGET.startupRatio,
+      `dashboard ${spread(dashboard)}; empty page ${spread(empty)}`,
+    );
+    if (errors.board) {
+      failed('Start-up 4x: playable board / dashboard', `<= ${BUDGET.boardRatio}x`, errors.board);
     } else {
-      row('Start-up 1x: dashboard, median', appMs, 'ms', '-', null, spread);
-      row('Start-up 1x: dashboard / empty page', round(appMs / emptyMs, 2), 'x', '-', null);
+      const boardMs = round(median(board), 0);
+      const boardRatio = round(boardMs / dashMs, 2);
+      row(
+        'Start-up 4x: playable board, median / dashboard',
+        `${boardMs} ms = ${boardRatio}x`,
+        '',
+        `dashboard ${dashMs} ms`,
+        `<= ${BUDGET.boardRatio}x`,
+        boardRatio <= BUDGET.boardRatio,
+        `${spread(board)}; "Jugar" tapped once, as soon as it is in the page`,
+      );
     }
   }
 }
 
+// One typing run, or the error it ended with.
+async function attempt(run) {
+  try {
+    return await run();
+  } catch (e) {
+    return { error: String(e?.message ?? e).split('\n')[0] };
+  }
+}
+
+function landedRow(figure, t) {
+  if (t.error) return failed(figure, 'all', t.error);
+  row(
+    figure,
+    `${t.inOrder}/${t.count}`,
+    '',
+    '-',
+    'all',
+    t.landed,
+    t.landed
+      ? null
+      : `${t.changes} letter changes for ${t.releases} releases; first wrong at tap ${t.firstMismatch.at}: ` +
+          `expected ${t.firstMismatch.expected}, got ${t.firstMismatch.got}`,
+  );
+}
+
+const eventNote = (t) =>
+  `${t.reportedInteractions} interactions reached 16 ms; worst ${t.eventMax} ms; ` +
+  `median input delay ${ms(t.breakdown.inputDelay)} ms, processing ${ms(t.breakdown.processing)} ms, ` +
+  `presentation ${ms(t.breakdown.presentation)} ms`;
+const controlNote = (name, c) =>
+  c.error
+    ? `${name}: ${c.error}`
+    : `${name}: Event Timing p95 ${c.eventP95} ms, tap to painted frame median ${ms(c.paintMedian)} ms, ` +
+      `p95 ${ms(c.paintP95)} ms, ${c.inOrder}/${c.count} landed, frames every ${ms(c.frameInterval)} ms`;
+
+function ratioRow(figure, value, control, controlName, factor, slack = 0) {
+  if (!Number.isFinite(value) || !Number.isFinite(control)) {
+    return row(figure, 'error', '', '-', '-', false, 'no figure for the page or its control');
+  }
+  const limit = control * factor + slack;
+  const budget = slack > 0 ? `<= ${controlName} + ${slack} ms` : `<= ${factor}x ${controlName}`;
+  row(
+    figure,
+    ms(value),
+    'ms',
+    `${controlName} ${ms(control)} ms`,
+    `${budget} (${ms(limit)} ms)`,
+    value <= limit,
+    slack > 0 ? null : `${ratioText(value, control)} the control`,
+  );
+}
+
+const workText = (w) =>
+  `median ${ms(w.median)} ms (script ${ms(w.split.script)}, style+layout ${ms(w.split.styleLayout)}, ` +
+  `paint+other ${ms(w.split.paintOther)}), p95 ${ms(w.p95)} ms`;
+
+function workRows(game, plain) {
+  const budgetMedian = `<= ${BUDGET.workMedianMs} ms`;
+  const budgetP95 = `<= ${BUDGET.workP95Ms} ms`;
+  if (game.error || !game.work) {
+    failed('No queue 4x: main-thread work per tap, median', budgetMedian, game.error);
+    return;
+  }
+  const w = game.work;
+  const c = plain.work;
+  const floor = (value, budget) =>
+    c && c[value] > budget ? `; the plain DOM control misses it too (${ms(c[value])} ms)` : '';
+  row(
+    'No queue 4x: main-thread work per tap, median',
+    ms(w.median),
+    'ms',
+    c ? `plain DOM ${ms(c.median)} ms` : '-',
+    budgetMedian,
+    w.median <= BUDGET.workMedianMs,
+    `split of the median tap: script ${ms(w.split.script)} ms, style+layout ${ms(w.split.styleLayout)} ms, ` +
+      `paint+other ${ms(w.split.paintOther)} ms; ${w.taps} taps traced; the thread's own CPU ` +
+      `time per tap, unthrottled, median ${ms(w.cpuMedian)} ms, p95 ${ms(w.cpuP95)} ms` +
+      (c ? ` (plain DOM ${ms(c.cpuMedian)} ms, ${ms(c.cpuP95)} ms)` : '') +
+      floor('median', BUDGET.workMedianMs),
+  );
+  row(
+    'No queue 4x: main-thread work per tap, p95',
+    ms(w.p95),
+    'ms',
+    c ? `plain DOM ${ms(c.p95)} ms` : '-',
+    budgetP95,
+    w.p95 <= BUDGET.workP95Ms,
+    `p95 of each part: script ${ms(w.splitP95.script)} ms, style+layout ${ms(w.splitP95.styleLayout)} ms, ` +
+      `paint+other ${ms(w.splitP95.paintOther)} ms` +
+      floor('p95', BUDGET.workP95Ms),
+  );
+  const steps = w.bySteps
+    .slice(0, 8)
+    .map(([name, v]) => `${name} ${ms(v)}`)
+    .join(', ');
+  row(
+    'No queue 4x: split script / style+layout / paint+other',
+    `${ms(w.split.script)} / ${ms(w.split.styleLayout)} / ${ms(w.split.paintOther)}`,
+    'ms',
+    c
+      ? `plain DOM ${ms(c.split.script)} / ${ms(c.split.styleLayout)} / ${ms(c.split.paintOther)}`
+      : '-',
+    '-',
+    null,
+    `medians; mean per tap by trace step: ${steps}`,
+  );
+  const between = w.betweenPerSecond
+    .slice(0, 5)
+    .map(([task, v]) => `${task} ${ms(v)}`)
+    .join(', ');
+  row(
+    'No queue 4x: touch to first pointer listener, median',
+    ms(w.dispatchDelayMedian),
+    'ms',
+    c ? `plain DOM ${ms(c.dispatchDelayMedian)} ms` : '-',
+    '-',
+    null,
+    `p95 ${ms(w.dispatchDelayP95)} ms (plain DOM ${c ? ms(c.dispatchDelayP95) : '-'} ms); ` +
+      `busy between taps, ms per second of typing: ${between || 'none'}` +
+      (c ? `; the control: ${workText(c)}` : ''),
+  );
+}
+
 async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
-  const controls = [
-    { name: 'bare react-native-web keys', url: baselineUrl, open: openBareKeys },
-    { name: 'plain DOM keys', url: plainKeysUrl, open: openPlainKeys },
+  const game =
+    (rate, o = {}) =>
+    () =>
+      measureTyping(browser, appUrl, rate, { count: taps, ...o });
+  const plain =
+    (rate, o = {}) =>
+    () =>
+      measureTyping(browser, plainKeysUrl, rate, { count: taps, open: openPlainKeys, ...o });
+  const bare =
+    (rate, o = {}) =>
+    () =>
+      measureTyping(browser, baselineUrl, rate, { count: taps, open: openBareKeys, ...o });
+  const thumbs = { perSecond: 40, thumbs: 2, holdMs: 10 };
+  // Tracing slows the page, so the trace is a run of its own; half the taps keep it small.
+  const traced = { trace: true, count: Math.ceil(taps / 2) };
+
+  // The runs, interleaved: each page's runs sit between its controls' runs at the same settings.
+  const plan = [
+    ['game4', game(4)],
+    ['plain4', plain(4)],
+    ['bare4', bare(4)],
+    ['plain1', plain(1)],
+    ['game1', game(1)],
+    ['gameThumbs', game(4, thumbs)],
+    ['plainThumbs', plain(4, thumbs)],
+    ['plainTrace', plain(4, traced)],
+    ['gameTrace', game(4, traced)],
   ];
-  for (const [rate, budget] of [
-    [4, BUDGET.eventP95Slow],
-    [1, BUDGET.eventP95Fast],
-  ]) {
-    let t;
-    try {
-      t = await measureTyping(browser, appUrl, rate);
-    } catch (e) {
-      failed(`Typing ${rate}x: taps landed in order`, 'all', e);
-      failed(`Typing ${rate}x: Event Timing p95`, `<= ${budget} ms`, e);
-      continue;
-    }
-    row(
-      `Typing ${rate}x: taps landed in order`,
-      `${t.inOrder}/${t.count}`,
-      '',
-      'all',
-      t.landed,
-      t.landed
-        ? null
-        : `${t.changes} letter changes for ${t.releases} releases; first wrong at tap ${t.firstMismatch.at}: ` +
-            `expected ${t.firstMismatch.expected}, got ${t.firstMismatch.got}`,
+  const r = {};
+  for (const [name, run] of plan) {
+    console.log(`bench:   ${name} ...`);
+    r[name] = await attempt(run);
+  }
+
+  landedRow('Typing 1x: taps landed in order', r.game1);
+  if (!r.game1.error) {
+    ratioRow(
+      'Typing 1x: Event Timing p95',
+      r.game1.eventP95,
+      r.plain1.eventP95,
+      'plain DOM',
+      1,
+      BUDGET.eventSlackFastMs,
     );
+    rows[rows.length - 1].note = `${eventNote(r.game1)}; ${controlNote('plain DOM', r.plain1)}`;
     row(
-      `Typing ${rate}x: Event Timing p95`,
-      t.eventP95,
+      'Typing 1x: tap to painted frame, p95',
+      ms(r.game1.paintP95),
       'ms',
-      `<= ${budget} ms`,
-      t.eventP95 <= budget,
-      `${t.reportedInteractions} of ${t.count} interactions reached 16 ms; worst ${t.eventMax} ms; ` +
-        `median input delay ${round(t.breakdown.inputDelay)} ms, processing ${round(t.breakdown.processing)} ms, ` +
-        `presentation ${round(t.breakdown.presentation)} ms` +
-        (t.reportedInteractions < t.count * 0.05 ? '; p95 under the 16 ms reporting floor' : ''),
+      `plain DOM ${ms(r.plain1.paintP95)} ms`,
+      '-',
+      null,
+      `median ${ms(r.game1.paintMedian)} ms (plain DOM ${ms(r.plain1.paintMedian)} ms)`,
     );
-    row(`Typing ${rate}x: tap to painted frame, median`, round(t.paintMedian, 1), 'ms', '-', null);
-    row(`Typing ${rate}x: tap to painted frame, p95`, round(t.paintP95, 1), 'ms', '-', null);
-    // The same taps on bare react-native-web keys, and on plain DOM keys: what the toolkit and
-    // the browser take alone, and what the browser's frame clock takes with nothing else.
-    for (const control of controls) {
-      const figure = `Typing ${rate}x: ${control.name}, Event Timing p95`;
-      try {
-        const c = await measureTyping(browser, control.url, rate, { open: control.open });
-        row(
-          figure,
-          c.eventP95,
-          'ms',
-          '-',
-          null,
-          `tap to painted frame median ${round(c.paintMedian, 1)} ms, p95 ${round(c.paintP95, 1)} ms; ` +
-            `${c.inOrder}/${c.count} landed; frames every ${round(c.frameInterval, 1)} ms`,
-        );
-      } catch (e) {
-        row(figure, 'error', '', '-', null, String(e.message ?? e).split('\n')[0]);
-      }
-    }
+  }
+  landedRow('Typing 4x: taps landed in order', r.game4);
+  if (!r.game4.error) {
+    ratioRow(
+      'Typing 4x: Event Timing p95',
+      r.game4.eventP95,
+      r.plain4.eventP95,
+      'plain DOM',
+      BUDGET.eventRatioSlow,
+    );
+    rows[rows.length - 1].note +=
+      `; ${eventNote(r.game4)}; ${controlNote('plain DOM', r.plain4)}; ` +
+      controlNote('bare react-native-web keys', r.bare4);
+    ratioRow(
+      'Typing 4x: tap to painted frame, p95',
+      r.game4.paintP95,
+      r.plain4.paintP95,
+      'plain DOM',
+      BUDGET.paintRatioSlow,
+    );
+    rows[rows.length - 1].note +=
+      `; median ${ms(r.game4.paintMedian)} ms (plain DOM ${ms(r.plain4.paintMedian)} ms, ` +
+      `bare react-native-web keys ${ms(r.bare4.paintMedian)} ms, p95 ${ms(r.bare4.paintP95)} ms)`;
+  }
+  workRows(r.gameTrace, r.plainTrace);
+  landedRow('Two thumbs 4x, 40/s: taps landed in order', r.gameThumbs);
+  if (!r.gameThumbs.error) {
+    ratioRow(
+      'Two thumbs 4x, 40/s: tap to painted frame, p95',
+      r.gameThumbs.paintP95,
+      r.plainThumbs.paintP95,
+      'plain DOM',
+      BUDGET.thumbsPaintRatio,
+    );
+    rows[rows.length - 1].note +=
+      `; median ${ms(r.gameThumbs.paintMedian)} ms; ${controlNote('plain DOM', r.plainThumbs)}`;
   }
 }
 
@@ -209,6 +388,7 @@ async function memoryRows(browser, appUrl) {
       'Memory: JS objects kept, 50 visits',
       objects,
       'MB',
+      '-',
       budget,
       objects <= BUDGET.heapGrowthMb,
       `heap snapshot without compiled code: ${mb(m.first.objects)} MB after visit 1, ` +
@@ -218,6 +398,7 @@ async function memoryRows(browser, appUrl) {
       'Memory: JS heap used, 50 visits',
       mb(m.last.used - m.first.used),
       'MB',
+      '-',
       '-',
       null,
       `Runtime.getHeapUsage ${mb(m.first.used)} -> ${mb(m.last.used)} MB; ` +
@@ -250,11 +431,11 @@ async function main() {
     chromiumVersion = browser.version();
     try {
       if (parts.has('startup')) {
-        console.log(`bench: start-up, ${loads} cold loads per page at 4x and 1x ...`);
+        console.log(`bench: start-up, ${loads} cold loads of each page at 4x ...`);
         await startupRows(browser, appServer.origin, baselineServer.origin);
       }
       if (parts.has('typing')) {
-        console.log('bench: typing, 300 taps at 20 taps/s at 4x and 1x ...');
+        console.log(`bench: typing, ${taps} taps per run, each page beside its controls ...`);
         await typingRows(browser, appServer.origin, baselineServer.origin, plainKeysServer.origin);
       }
       if (parts.has('memory')) {

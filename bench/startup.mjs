@@ -26,6 +26,78 @@ function watchForTexts(patterns) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+// Runs in the page before any of its scripts. As soon as the "Jugar" button is in the document
+// it hands its centre to the bench, which taps it; then it waits for a selected square and the
+// end of the frame that paints it.
+function watchForBoard({ play, selected }) {
+  let reported = false;
+  const observer = new MutationObserver(() => {
+    if (!reported) {
+      const button = document.querySelector(play);
+      const r = button?.getBoundingClientRect();
+      if (r && r.width > 0 && r.height > 0) {
+        reported = true;
+        window.benchPlayShown({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
+      }
+    }
+    if (!document.querySelector(selected)) return;
+    observer.disconnect();
+    const inDom = performance.now();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        window.benchStartupDone({ inDom, painted: performance.now() });
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['aria-selected'],
+  });
+}
+
+const PLAY_BUTTON = '[data-testid="daily-play"]';
+const SELECTED_SQUARE = '[data-testid^="cell-"][aria-selected="true"]';
+
+/**
+ * One cold load to a playable board: from navigation start, "Jugar" tapped once, the moment it
+ * is in the document, to the painted frame with the first square selected. A tap the page drops
+ * ends as an error: players do not tap twice to be sure.
+ */
+export async function coldLoadToBoard(browser, url, cpuRate) {
+  const { context, page, cdp } = await openPhonePage(browser, cpuRate);
+  try {
+    let done;
+    const reached = new Promise((resolve) => (done = resolve));
+    const tap = async ({ x, y }) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await context.exposeBinding('benchStartupDone', (_source, timing) => done(timing));
+    await context.exposeBinding('benchPlayShown', (_source, at) => {
+      tap(at).catch(() => {});
+    });
+    await context.addInitScript(watchForBoard, { play: PLAY_BUTTON, selected: SELECTED_SQUARE });
+    await page.goto(url, { waitUntil: 'commit', timeout: 20_000 });
+    const timing = await Promise.race([
+      reached,
+      new Promise((_, reject) =>
+        setTimeout(
+          () => reject(new Error('no playable board within 20 s of one tap on "Jugar"')),
+          20_000,
+        ),
+      ),
+    ]);
+    return timing.painted;
+  } finally {
+    await context.close();
+  }
+}
+
 /** One cold load; resolves to the time in ms from navigation start to the painted texts. */
 export async function coldLoad(browser, url, patterns, cpuRate) {
   const { context, page } = await openPhonePage(browser, cpuRate);

@@ -1,6 +1,15 @@
 // Typing on the gameplay page: touch taps on the on-screen keys at a fixed rate, sent on a
 // clock and never waited for, as fingers do not wait for the screen.
 import { FIRST_CELL, openGameplay, settle, waitForDashboard } from './app_pages.mjs';
+import {
+  busyByStep,
+  busyIn,
+  busyOutside,
+  firstTouchDispatches,
+  mainThreadSegments,
+  startTrace,
+  stopTrace,
+} from './main_thread_trace.mjs';
 import { openPhonePage } from './phone_browser.mjs';
 import { median, p95 } from './stats.mjs';
 
@@ -12,8 +21,8 @@ const UNREPORTED_DURATION = 8;
 
 // Runs in the page. Records the Event Timing entries, each tap's release, and each change of a
 // square's letter together with the end of the frame that painted it.
-function installTapRecorder() {
-  const rec = { events: [], releases: [], changes: [] };
+export function installTapRecorder() {
+  const rec = { events: [], touches: [], releases: [], changes: [] };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       rec.events.push({
@@ -26,6 +35,11 @@ function installTapRecorder() {
       });
     }
   }).observe({ type: 'event', durationThreshold: 16 });
+  // Only the events' own time stamps are kept, which the browser sets when the touch arrives.
+  addEventListener('pointerdown', (e) => rec.touches.push(e.timeStamp), {
+    capture: true,
+    passive: true,
+  });
   addEventListener('pointerup', (e) => rec.releases.push(e.timeStamp), {
     capture: true,
     passive: true,
@@ -98,21 +112,30 @@ function jitterSource(seed) {
 
 // At exactly 20 taps a second every tap would fall at the same point of the 60 Hz frame and the
 // figures would depend on that one phase. Each tap moves by up to a quarter period either way:
-// the rate stays 20 a second, and the taps meet the frame at every phase, as fingers do.
-export async function tapOnClock(cdp, points, perSecond, holdMs) {
+// the rate stays the same, and the taps meet the frame at every phase, as fingers do.
+//
+// With two thumbs, taps alternate between two touch points, and one thumb can come down before
+// the other has lifted: DevTools releases a point that is left out of the next touch list.
+export async function tapOnClock(cdp, points, perSecond, holdMs, { thumbs = 1 } = {}) {
   const period = 1000 / perSecond;
   const jitter = jitterSource(20);
   const start = performance.now() + 100;
-  const sent = [];
+  const steps = [];
   for (let i = 0; i < points.length; i += 1) {
-    const { x, y } = points[i];
     const at = start + i * period + (jitter() - 0.5) * (period / 2);
-    await sleepUntil(at);
-    sent.push(
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] }),
-    );
-    await sleepUntil(at + holdMs);
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+    const id = 1 + (i % thumbs);
+    steps.push({ at, id, down: true, point: points[i] }, { at: at + holdMs, id, down: false });
+  }
+  steps.sort((a, b) => a.at - b.at || Number(a.down) - Number(b.down));
+  const held = new Map();
+  const sent = [];
+  for (const step of steps) {
+    await sleepUntil(step.at);
+    if (step.down) held.set(step.id, { ...step.point, id: step.id });
+    else held.delete(step.id);
+    const touchPoints = [...held.values()];
+    const type = step.down ? 'touchStart' : touchPoints.length ? 'touchMove' : 'touchEnd';
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints }));
   }
   await Promise.all(sent);
 }
@@ -145,7 +168,14 @@ export async function measureTyping(
   browser,
   url,
   cpuRate,
-  { count = 300, perSecond = 20, open = openGameplayFrom } = {},
+  {
+    count = 300,
+    perSecond = 20,
+    thumbs = 1,
+    holdMs = 20,
+    trace = false,
+    open = openGameplayFrom,
+  } = {},
 ) {
   const { context, page, cdp } = await openPhonePage(browser, cpuRate);
   try {
@@ -172,20 +202,23 @@ export async function measureTyping(
     const centres = await keyCentres(page);
     const labels = Array.from({ length: count }, (_, i) => KEY_ORDER[i % KEY_ORDER.length]);
     await page.evaluate(installTapRecorder);
+    if (trace) await startTrace(cdp);
 
     await tapOnClock(
       cdp,
       labels.map((l) => centres[l]),
       perSecond,
-      20,
+      holdMs,
+      { thumbs },
     );
     await page
       .waitForFunction((n) => window.benchTaps.changes.length >= n, count, {
-        timeout: 15_000,
+        timeout: 30_000,
         polling: 100,
       })
       .catch(() => {});
     await settle(page, 500);
+    const traced = trace ? await stopTrace(cdp, page) : null;
     const rec = await page.evaluate(() => window.benchTaps);
 
     const typed = rec.changes.map((c) => c.letter);
@@ -232,8 +265,56 @@ export async function measureTyping(
       firstMismatch: landed
         ? null
         : { at: inOrder, expected: labels[inOrder], got: typed[inOrder] ?? null },
+      ...(traced ? { work: workPerTap(traced, rec) } : {}),
     };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The main thread's work for each tap: everything it ran from the touch to the end of the frame
+ * that painted the tap's letter, shared with the other taps waiting at the same time.
+ */
+function workPerTap(traced, rec) {
+  const segments = mainThreadSegments(traced);
+  const n = Math.min(rec.touches.length, rec.changes.length);
+  const windows = [];
+  for (let i = 0; i < n; i += 1) {
+    const painted = rec.changes[i].painted;
+    if (!(painted > 0)) break;
+    windows.push([rec.touches[i], painted]);
+  }
+  const perTap = busyIn(segments, windows);
+  const of = (key) => perTap.map((w) => w[key]);
+  const first = windows[0]?.[0] ?? 0;
+  const last = windows[windows.length - 1]?.[1] ?? 0;
+  const between = busyOutside(segments, windows, first, last);
+  const seconds = (last - first) / 1000;
+  const delays = firstTouchDispatches(traced, rec.touches.slice(0, n)).filter(Number.isFinite);
+  return {
+    taps: perTap.length,
+    median: median(of('total')),
+    p95: p95(of('total')),
+    // The thread's own CPU time, unthrottled: what the tap costs with no wait for a CPU.
+    cpuMedian: median(of('cpu')),
+    cpuP95: p95(of('cpu')),
+    split: {
+      script: median(of('script')),
+      styleLayout: median(of('styleLayout')),
+      paintOther: median(of('paintOther')),
+    },
+    splitP95: {
+      script: p95(of('script')),
+      styleLayout: p95(of('styleLayout')),
+      paintOther: p95(of('paintOther')),
+    },
+    // Per tap, by trace step, so a change can be traced to what it moved.
+    bySteps: busyByStep(segments, windows).map(([name, ms]) => [name, ms / windows.length]),
+    // Busy time outside every tap's window, per second of typing, by what started it.
+    betweenPerSecond: between.map(([task, ms]) => [task, ms / seconds]),
+    // From the touch to the page's first pointerdown or touchstart listener.
+    dispatchDelayMedian: median(delays),
+    dispatchDelayP95: p95(delays),
+  };
 }

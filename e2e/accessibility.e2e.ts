@@ -1,4 +1,9 @@
-import { expect, openGame, seriousViolations, test } from './fixtures';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+import { byTestId, expect, openGame, seriousViolations, test } from './fixtures';
+import { cutOrOverlapping } from './layout_check';
+import { openCategories, openDashboard, openProfile, SCREENS, ZOOMED_200 } from './screens';
 
 test('no serious or critical accessibility violation on the main screens', async ({ page }) => {
   await openGame(page);
@@ -22,4 +27,136 @@ test('the page is in Spanish with the game title', async ({ page }) => {
   await openGame(page);
   await expect(page).toHaveTitle('Verbanix');
   await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+});
+
+/** Every WCAG 2.2 A and AA finding of axe on the page as it stands, whatever its impact. */
+async function wcagViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .analyze();
+  return violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+}
+
+// Cases that fail today because of faults in screens being reworked elsewhere, with the reason.
+// Keyed by screen, or by "screen @ window" where only one window shows it.
+const KNOWN_FAULTS: Readonly<Record<string, string>> = {
+  'gameplay @ 412x915 at 200 %': 'letter keys fall under the 24 px target size when zoomed',
+  'update offer dialog @ 412x915 at 200 %': 'a dialog text loses contrast when zoomed',
+};
+const LAYOUT_FAULTS: Readonly<Record<string, string>> = {
+  'gameplay @ 412x915 at 200 %': 'the puzzle title and the clue are cut short with an ellipsis',
+  'victory dialog @ 412x915 at 200 %': '"Continuar" is cut short',
+  'update offer dialog @ 412x915 at 200 %': '"Más tarde" is cut off by the dialog',
+};
+
+const windows = [
+  { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+  { name: '412x915', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 },
+  ZOOMED_200,
+];
+
+for (const window of windows) {
+  test.describe(`WCAG 2.2 AA at ${window.name}`, () => {
+    test.use({ viewport: window.viewport, deviceScaleFactor: window.deviceScaleFactor });
+    for (const screen of SCREENS) {
+      const fault = KNOWN_FAULTS[`${screen.name} @ ${window.name}`] ?? KNOWN_FAULTS[screen.name];
+      test(`${screen.name}: axe finds nothing`, async ({ page }) => {
+        test.fixme(fault !== undefined, fault);
+        await screen.open(page);
+        expect(await wcagViolations(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+// Twice the text, by browser zoom on a phone and on a desktop: every text whole and apart.
+for (const window of [
+  ZOOMED_200,
+  { name: '1280x800 at 200 %', viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
+]) {
+  test.describe(`at ${window.name}`, () => {
+    test.use({ viewport: window.viewport, deviceScaleFactor: window.deviceScaleFactor });
+    for (const screen of SCREENS) {
+      const fault = LAYOUT_FAULTS[`${screen.name} @ ${window.name}`];
+      test(`${screen.name}: no text is cut off or overlaps another`, async ({ page }) => {
+        test.fixme(fault !== undefined, fault);
+        await screen.open(page);
+        const root = page.locator(screen.dialog ? `[data-testid="${screen.dialog}"]` : '#root');
+        expect(await cutOrOverlapping(root)).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('on a 320 px phone with a keyboard', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the profile scrolls down to its last achievement', async ({ page }) => {
+    await openProfile(page);
+    const region = byTestId(page, 'profile-scroll');
+    for (let i = 0; i < 8 && !(await region.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(region).toBeFocused();
+    const last = page.getByText('Cazador de Palabras', { exact: true });
+    const below = async () => {
+      const [tile, view] = await Promise.all([last.boundingBox(), region.boundingBox()]);
+      return tile && view ? tile.y + tile.height - (view.y + view.height) : Infinity;
+    };
+    expect(await below()).toBeGreaterThan(0);
+    await page.keyboard.press('End');
+    await expect.poll(below).toBeLessThanOrEqual(0);
+  });
+});
+
+test.describe('with less motion asked for', () => {
+  test.use({ contextOptions: { reducedMotion: 'reduce' } });
+
+  /** What moves or fades on the page while `target` is held down. */
+  async function motionWhilePressed(page: Page, target: Locator): Promise<string[]> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to press');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    try {
+      // Looked at over a dozen frames: a ripple starts a frame or two after the press.
+      return await page.evaluate(
+        () =>
+          new Promise<string[]>((resolve) => {
+            const seen = new Set<string>();
+            let frames = 12;
+            const look = () => {
+              for (const a of document.getAnimations()) {
+                if (a.playState !== 'running') continue;
+                const what = 'transitionProperty' in a ? String(a.transitionProperty) : 'animation';
+                if (what !== 'background-color') seen.add(what);
+              }
+              if (--frames > 0) requestAnimationFrame(look);
+              else resolve([...seen].sort());
+            };
+            requestAnimationFrame(look);
+          }),
+      );
+    } finally {
+      // Away before letting go, so the press is cancelled rather than acted on.
+      await page.mouse.move(0, 0);
+      await page.mouse.up();
+    }
+  }
+
+  test('nothing on the home tabs moves when pressed', async ({ page }) => {
+    await openCategories(page);
+    expect(
+      await motionWhilePressed(page, page.getByRole('button', { name: /^Geografía/ })),
+    ).toEqual([]);
+    await openProfile(page);
+    expect(await motionWhilePressed(page, page.getByRole('button', { name: 'Ajustes' }))).toEqual(
+      [],
+    );
+    await openDashboard(page);
+    expect(await motionWhilePressed(page, page.getByRole('button', { name: 'Jugar' }))).toEqual([]);
+    expect(await motionWhilePressed(page, page.getByRole('tab', { name: 'Perfil' }))).toEqual([]);
+  });
 });

@@ -32,12 +32,12 @@ test.describe('a new player', () => {
 
     await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect(page.getByText('Nivel 2 • Maestro de Palabras')).toBeVisible();
-    await expect(page.getByLabel(/^Primer Crucigrama\..*\. Desbloqueado$/)).toBeVisible();
-    await expect(page.getByLabel(/^Mente Activa\..*\. Bloqueado$/)).toBeVisible();
+    await expect(page.getByText(/^Primer Crucigrama\..*\. Desbloqueado$/)).toBeVisible();
+    await expect(page.getByText(/^Mente Activa\..*\. Bloqueado$/)).toBeVisible();
     await saveScreenshot(page, 'profile');
   });
 
-  test('solving from the categories tab leaves the figures until the next reload', async ({
+  test('solving from the categories tab shows the new figures, before and after a reload', async ({
     page,
   }) => {
     await openGame(page);
@@ -50,7 +50,7 @@ test.describe('a new player', () => {
     await page.getByRole('button', { name: 'Continuar' }).tap();
 
     await page.getByRole('tab', { name: /Inicio/ }).tap();
-    await expectFigures(page, 0, 1);
+    await expectFigures(page, 10, 2);
 
     await page.reload();
     await expectFigures(page, 10, 2);

@@ -45,3 +45,17 @@ export async function checkRequests(page: Page): Promise<{ method: string; url: 
   const response = await page.request.get(`${UPDATE_SERVER_ORIGIN}/__requests`);
   return (await response.json()) as { method: string; url: string }[];
 }
+
+/** Replaces the notice the reference server's static-file scenario serves, as a new file. */
+export async function publishStaticFile(page: Page, notice: unknown): Promise<void> {
+  const response = await page.request.put(`${UPDATE_SERVER_ORIGIN}/__static-file`, {
+    data: JSON.stringify(notice),
+  });
+  expect(response.status()).toBe(204);
+}
+
+/** The base64 SHA-256 of the reference server's public key, for Chromium to trust it. */
+export async function updateServerFingerprint(page: Page): Promise<string> {
+  const response = await page.request.get(`${UPDATE_SERVER_ORIGIN}/__certificate`);
+  return ((await response.json()) as { spkiSha256: string }).spkiSha256;
+}

@@ -1,11 +1,11 @@
 // One entry for every npm script: installs what is missing first, so a fresh clone
 // can run `npm start` or `npm test` as its first command.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportWeb } from './export_web.mjs';
+import { EXPO_ENV, exportWeb } from './export_web.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const task = process.argv[2];
@@ -22,12 +22,20 @@ function run(cmd, args, env = {}) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-function ensureInstalled() {
+// npm keeps a copy of what it installed in node_modules/.package-lock.json. Comparing versions
+// rather than file dates keeps a fresh checkout beside an installed tree from reinstalling.
+function installedMatchesLock() {
   const marker = join(root, 'node_modules', '.package-lock.json');
-  const lock = join(root, 'package-lock.json');
-  if (!existsSync(marker) || statSync(lock).mtimeMs > statSync(marker).mtimeMs + 1000) {
-    run('npm', ['ci', '--no-audit', '--no-fund']);
-  }
+  if (!existsSync(marker)) return false;
+  const wanted = JSON.parse(readFileSync(join(root, 'package-lock.json'), 'utf8')).packages ?? {};
+  const installed = JSON.parse(readFileSync(marker, 'utf8')).packages ?? {};
+  return Object.entries(wanted).every(
+    ([path, entry]) => path === '' || entry.optional || installed[path]?.version === entry.version,
+  );
+}
+
+function ensureInstalled() {
+  if (!installedMatchesLock()) run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
 const tasks = {
@@ -44,10 +52,19 @@ const tasks = {
     run('npx', ['jest', '--ci']);
     // The committed icons and splash must still be what their source draws.
     run('node', ['scripts/make_assets.mjs', '--check']);
+    // No phone here: the phone bundles must still build (an import that only works in a browser
+    // breaks them). Thrown away afterwards.
+    for (const platform of ['android', 'ios']) {
+      run(
+        'npx',
+        ['expo', 'export', '--platform', platform, '--output-dir', `dist-native/${platform}`],
+        EXPO_ENV,
+      );
+    }
     tasks.e2e();
   },
-  e2e: () => run('node', ['scripts/e2e.mjs']),
-  bench: () => run('node', ['bench/run.mjs']),
+  e2e: () => run('node', ['scripts/e2e.mjs', ...(task === 'e2e' ? process.argv.slice(3) : [])]),
+  bench: () => run('node', ['bench/run.mjs', ...process.argv.slice(3)]),
   'update-server': () => run('node', ['update-server/server.mjs', ...process.argv.slice(3)]),
   assets: () => run('node', ['scripts/make_assets.mjs']),
 };

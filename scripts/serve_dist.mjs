@@ -24,7 +24,15 @@ export function serveDist(rootDir, port, host = '127.0.0.1') {
   const root = resolve(rootDir);
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
-    let path = normalize(join(root, decodeURIComponent(url.pathname)));
+    let decoded;
+    try {
+      decoded = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed percent-encoding names no file: the request is at fault, not the server.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('bad request');
+      return;
+    }
+    let path = normalize(join(root, decoded));
     if (path !== root && !path.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
@@ -51,6 +59,6 @@ export function serveDist(rootDir, port, host = '127.0.0.1') {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist', port = '47080'] = process.argv.slice(2);
-  await serveDist(dir, Number(port));
-  console.log(`serving ${dir} on http://127.0.0.1:${port}`);
+  const server = await serveDist(dir, Number(port));
+  console.log(`serving ${dir} on http://127.0.0.1:${server.address().port}`);
 }

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { afterNextPaint } from './core/platform/after_next_paint';
 import { lockPortrait } from './core/platform/orientation';
+import { quietNativeDriverNotice } from './presentation/app/native_driver_notice';
 import { VerbanixApp } from './presentation/app/verbanix_app';
 
 /**
@@ -9,6 +10,7 @@ import { VerbanixApp } from './presentation/app/verbanix_app';
  * installed app; the lock waits for the first frame so its module is not on the way there.
  */
 export function main(): void {
+  quietNativeDriverNotice();
   registerRootComponent(VerbanixApp);
   afterNextPaint(lockPortrait);
 }

@@ -1,7 +1,7 @@
 // A throwaway self-signed certificate for 127.0.0.1 and localhost, made in memory with
 // node:crypto alone, so the server needs no openssl binary and leaves no key files behind.
 import { Buffer } from 'node:buffer';
-import { generateKeyPairSync, randomBytes, sign } from 'node:crypto';
+import { createHash, generateKeyPairSync, randomBytes, sign, X509Certificate } from 'node:crypto';
 
 function length(n) {
   if (n < 0x80) return Buffer.from([n]);
@@ -70,4 +70,14 @@ export function makeSelfSignedCertificate() {
     key: privateKey.export({ type: 'pkcs8', format: 'pem' }),
     cert: `-----BEGIN CERTIFICATE-----\n${lines.join('\n')}\n-----END CERTIFICATE-----\n`,
   };
+}
+
+/**
+ * The base64 SHA-256 of the certificate's public key, as Chromium's
+ * --ignore-certificate-errors-spki-list takes it: a browser started with it trusts this server
+ * alone, and keeps its HTTP cache on (ignoring every certificate error turns that cache off).
+ */
+export function spkiFingerprint(certPem) {
+  const spki = new X509Certificate(certPem).publicKey.export({ type: 'spki', format: 'der' });
+  return createHash('sha256').update(spki).digest('base64');
 }

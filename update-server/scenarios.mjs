@@ -3,6 +3,8 @@
 
 import { Buffer } from 'node:buffer';
 
+import { staticFileAnswer } from './static_file.mjs';
+
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 const json = (value, status = 200, headers = JSON_TYPE) => ({
@@ -32,13 +34,18 @@ const LONG_CHANGELOG = Array.from(
   (_, i) => `• Mejora número ${i + 1}: tableros más rápidos, pistas más claras y menos errores.`,
 ).join('\n');
 
-/** name → (context) → answer; context.origin is the server's own origin. */
+/**
+ * name → (context) → answer. context.origin is the server's own origin, context.staticFile the
+ * notice kept as a file and context.requestHeaders those of the check request.
+ */
 export const SCENARIOS = {
   offer: () => json(OFFER),
   'offer-minimal': () => json({ has_update: true }),
   'offer-empty-url': () => json({ ...OFFER, direct_apk_url: '' }),
   'offer-number-version': () => json({ ...OFFER, latest_version: 2 }),
   'offer-long-changelog': () => json({ ...OFFER, changelog: LONG_CHANGELOG }),
+  'offer-long-version': () =>
+    json({ ...OFFER, latest_version: `1.1.0-${'beta'.repeat(1500)}`, changelog: LONG_CHANGELOG }),
   'offer-changelog-not-text': () => json({ ...OFFER, changelog: ['a', 'b'] }),
   'offer-evil-url': () => json({ ...OFFER, direct_apk_url: '@evil.example/x' }),
   'up-to-date': () => json({ has_update: false, latest_version: '1.0.0' }),
@@ -89,6 +96,8 @@ export const SCENARIOS = {
     headers: { Location: `${origin.replace('127.0.0.1', 'localhost')}/__answers/offer` },
     body: Buffer.alloc(0),
   }),
+  // As a static file server answers: validators, no Cache-Control, 304 to a conditional request.
+  'static-file': ({ staticFile, requestHeaders }) => staticFileAnswer(staticFile, requestHeaders),
   // Headers and the start of the body, then nothing: the check must give up at its limit.
   hang: () => ({ hang: 'body' }),
   // Not even the headers.

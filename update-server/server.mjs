@@ -4,13 +4,17 @@
 //   node update-server/server.mjs [--port 8443] [--scenario offer | --file answer.json] [--delay ms]
 //
 // Test controls: PUT /__scenario/NAME[?delay=ms] switches the answer, GET /__scenario shows it,
-// GET /__requests lists the check requests received (DELETE clears them), GET /healthz.
+// GET /__requests lists the check requests received (DELETE clears them), PUT /__static-file
+// replaces the notice the static-file scenario serves, GET /__certificate gives the certificate
+// and its key's fingerprint, GET /healthz.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:https';
 import { parseArgs } from 'node:util';
 
-import { makeSelfSignedCertificate } from './certificate.mjs';
+import { makeSelfSignedCertificate, spkiFingerprint } from './certificate.mjs';
 import { SCENARIOS } from './scenarios.mjs';
+import { firstStaticFile, replacedStaticFile } from './static_file.mjs';
 
 const CHECK_PATH = '/apps/api/v1/apps/verbanix/updates';
 
@@ -36,7 +40,9 @@ const state = {
   file: args.file ?? null,
   delayMs: parseDelay(args.delay) ?? fail(`bad --delay ${args.delay}`),
   requests: [],
+  staticFile: firstStaticFile(),
 };
+const certificate = makeSelfSignedCertificate();
 let origin = '';
 
 function fail(message) {
@@ -59,7 +65,16 @@ function send(res, status, headers, body) {
   res.end(body);
 }
 
-function answerFor(name) {
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function answerFor(name, req) {
   if (name === null) {
     return {
       status: 200,
@@ -67,7 +82,7 @@ function answerFor(name) {
       body: readFileSync(state.file),
     };
   }
-  return SCENARIOS[name]({ origin });
+  return SCENARIOS[name]({ origin, staticFile: state.staticFile, requestHeaders: req.headers });
 }
 
 function deliver(req, res, answer) {
@@ -75,6 +90,12 @@ function deliver(req, res, answer) {
   if (answer.hang === 'body') {
     res.writeHead(200, { ...COMMON_HEADERS, 'Content-Type': 'application/json' });
     res.write('{"has_update":true,');
+    return;
+  }
+  if (answer.plain) {
+    // A plain static file server says nothing about caching.
+    res.writeHead(answer.status, { 'Access-Control-Allow-Origin': '*', ...answer.headers });
+    res.end(answer.body);
     return;
   }
   send(res, answer.status, answer.headers, answer.body);
@@ -95,7 +116,7 @@ function handle(req, res) {
 
   if (path === CHECK_PATH && req.method === 'GET') {
     state.requests.push({ method: req.method, url: req.url, headers: req.headers });
-    const answer = answerFor(state.scenario);
+    const answer = answerFor(state.scenario, req);
     if (state.delayMs === 0) return deliver(req, res, answer);
     const timer = setTimeout(() => deliver(req, res, answer), state.delayMs);
     res.on('close', () => clearTimeout(timer));
@@ -105,7 +126,7 @@ function handle(req, res) {
   // What the redirect scenarios point at.
   const answersMatch = /^\/__answers\/([\w-]+)$/.exec(path);
   if (answersMatch && req.method === 'GET' && answersMatch[1] in SCENARIOS) {
-    return deliver(req, res, answerFor(answersMatch[1]));
+    return deliver(req, res, answerFor(answersMatch[1], req));
   }
 
   const scenarioMatch = /^\/__scenario\/([\w-]+)$/.exec(path);
@@ -121,7 +142,20 @@ function handle(req, res) {
       );
     }
     Object.assign(state, { scenario: name, file: null, delayMs });
+    if (name === 'static-file') state.staticFile = firstStaticFile();
     return send(res, 204, {});
+  }
+  if (path === '/__static-file' && req.method === 'PUT') {
+    readBody(req).then((body) => {
+      state.staticFile = replacedStaticFile(state.staticFile, body);
+      send(res, 204, {});
+    });
+    return;
+  }
+  if (path === '/__certificate' && req.method === 'GET') {
+    const { cert } = certificate;
+    const about = { cert, spkiSha256: spkiFingerprint(cert) };
+    return send(res, 200, { 'Content-Type': 'application/json' }, JSON.stringify(about));
   }
   if (path === '/__scenario' && req.method === 'GET') {
     const current = {
@@ -151,7 +185,7 @@ function handle(req, res) {
   send(res, 404, { 'Content-Type': 'text/plain' }, 'not found');
 }
 
-const server = createServer(makeSelfSignedCertificate(), handle);
+const server = createServer(certificate, handle);
 server.on('error', (error) => fail(error.message));
 server.listen(port, '127.0.0.1', () => {
   const address = server.address();
@@ -159,6 +193,9 @@ server.listen(port, '127.0.0.1', () => {
   const source = state.file === null ? `scenario ${state.scenario}` : `file ${state.file}`;
   console.log(
     `update server on ${origin} (${source}); check address ${origin}${CHECK_PATH}?version_code=1`,
+  );
+  console.log(
+    `trust it in Chromium: --ignore-certificate-errors-spki-list=${spkiFingerprint(certificate.cert)}`,
   );
 });
 

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readAll, readShared, watchOtherWriters, writeAll } from './preferences_disk';
 
 export type PreferenceValue = number | readonly string[];
 
@@ -12,8 +12,12 @@ export interface PreferencesStore {
   getStringList(key: string): string[] | undefined;
   setInt(key: string, value: number): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
-  /** All or nothing: if persisting fails, memory returns to what it held before. */
+  /** All or nothing: if persisting fails, memory and disk return to what they held before. */
   setAll(entries: readonly (readonly [string, PreferenceValue])[]): Promise<void>;
+  /** Takes at once what other writers (another tab of the game) have stored under `keys`. */
+  refresh(keys: readonly string[]): void;
+  /** Calls back with the keys whose values came from another writer; returns the unsubscribe. */
+  subscribe(listener: (keys: readonly string[]) => void): () => void;
 }
 
 const INTEGER = /^-?\d+$/;
@@ -51,8 +55,41 @@ interface UnsettledWrite {
 class MemoryBackedStore implements PreferencesStore {
   /** Per key, the writes not settled yet, oldest first. */
   private readonly unsettled = new Map<string, UnsettledWrite[]>();
+  private readonly listeners = new Set<(keys: readonly string[]) => void>();
 
-  constructor(private readonly memory: Map<string, string>) {}
+  constructor(private readonly memory: Map<string, string>) {
+    // Lives as long as the process, as the store does. Another tab writes a batch key by key and
+    // each key brings its own event: taking every key at each one shows its batch whole sooner.
+    watchOtherWriters(() => this.adopt(undefined));
+  }
+
+  refresh(keys: readonly string[]): void {
+    this.adopt(keys);
+  }
+
+  subscribe(listener: (keys: readonly string[]) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Takes the shared values of `keys` (all keys when absent) and tells who listens. */
+  private adopt(keys: readonly string[] | undefined): void {
+    const shared = readShared(keys ?? [...this.memory.keys()]);
+    if (shared === null) return;
+    // A cleared area, or keys this copy has never held: take everything stored now.
+    if (keys === undefined) for (const [key, text] of readShared() ?? []) shared.set(key, text);
+    const changed: string[] = [];
+    for (const [key, text] of shared) {
+      // A write of ours still in flight is newer than what the disk holds.
+      if ((this.unsettled.get(key)?.length ?? 0) > 0) continue;
+      const now = text ?? undefined;
+      if (this.memory.get(key) === now) continue;
+      if (now === undefined) this.memory.delete(key);
+      else this.memory.set(key, now);
+      changed.push(key);
+    }
+    if (changed.length > 0) for (const listener of [...this.listeners]) listener(changed);
+  }
 
   getInt(key: string): number | undefined {
     return decodeInt(this.memory.get(key));
@@ -79,7 +116,7 @@ class MemoryBackedStore implements PreferencesStore {
       return [key, write] as const;
     });
     try {
-      await AsyncStorage.multiSet(writes.map(([key, write]) => [key, write.text]));
+      await writeAll(writes.map(([key, write]) => [key, write.text]));
       // The disk holds this value now, so writes made before it have nothing left to undo.
       for (const [key, write] of writes) {
         const queue = this.unsettled.get(key) ?? [];
@@ -109,11 +146,7 @@ class MemoryBackedStore implements PreferencesStore {
 let pending: Promise<PreferencesStore> | null = null;
 
 async function load(): Promise<PreferencesStore> {
-  const keys = await AsyncStorage.getAllKeys();
-  const pairs = await AsyncStorage.multiGet(keys);
-  const memory = new Map<string, string>();
-  for (const [key, value] of pairs) if (value !== null) memory.set(key, value);
-  return new MemoryBackedStore(memory);
+  return new MemoryBackedStore(await readAll());
 }
 
 /** One store per process; a failed load is forgotten so that the next request loads again. */

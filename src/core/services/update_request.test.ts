@@ -55,7 +55,7 @@ function stalledBody(first: string) {
 }
 
 describe('requestUpdateAnswer', () => {
-  test('a plain GET of the address, with no headers of its own, read as bytes', async () => {
+  test('a GET of the address that no cache may answer, read as bytes', async () => {
     fetchMock.mockResolvedValue(
       respond('{"has_update":false}', {
         status: 200,
@@ -68,7 +68,12 @@ describe('requestUpdateAnswer', () => {
     expect(new TextDecoder().decode(answer.body)).toBe('{"has_update":false}');
     const [address, init] = fetchMock.mock.calls[0] ?? [];
     expect(address).toBe(ADDRESS);
-    expect(init).toEqual({ method: 'GET', signal: expect.any(AbortSignal) });
+    // The phone's client keeps an HTTP cache: the headers keep it out, and the address stays as is.
+    expect(init).toEqual({
+      method: 'GET',
+      headers: { 'Cache-Control': 'no-cache, no-store', Pragma: 'no-cache' },
+      signal: expect.any(AbortSignal),
+    });
   });
 
   test('a missing Content-Type reads as null; a non-200 answer is still returned', async () => {

@@ -1,3 +1,4 @@
+import { FRESH_REQUEST } from './fresh_request';
 import type { UpdateAnswer } from './update_decision';
 
 export type UpdateRequestFailureReason = 'timeout' | 'redirectedAway';
@@ -17,7 +18,7 @@ export interface UpdateRequestLimits {
 }
 
 /**
- * GETs the address and waits for the complete answer within the time limit. Rejects on a network
+ * GETs the address, past any HTTP cache, and waits for the complete answer within the time limit. Rejects on a network
  * failure, on the time limit (the request is then aborted and whatever it brings later is
  * dropped) and when a redirect led to another origin.
  */
@@ -45,7 +46,8 @@ async function readAnswer(
   signal: AbortSignal,
   maxBytes: number,
 ): Promise<UpdateAnswer> {
-  const response = await fetch(address, { method: 'GET', signal });
+  // Never an earlier answer kept by a cache: the server may have changed its mind since.
+  const response = await fetch(address, { ...FRESH_REQUEST, method: 'GET', signal });
   if (!sameOrigin(response, address)) {
     void response.body?.cancel().catch(() => undefined);
     throw new UpdateRequestFailure('redirectedAway');

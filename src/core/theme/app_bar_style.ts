@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { appBarTitleWrap } from './app_bar_title_wrap';
 import { materialColors, palette } from './palette';
 import { font, isOutfitAvailable } from './typography';
 
@@ -29,7 +30,7 @@ export function appBarStyle(): AppBarStyle {
   if (!style) {
     const sheet = StyleSheet.create({
       header: { backgroundColor: materialColors.white, elevation: 0, shadowOpacity: 0 },
-      title: { ...font('700'), fontSize: 18, color: palette.inkDark },
+      title: { ...font('700'), fontSize: 18, color: palette.inkDark, ...appBarTitleWrap },
     });
     style = { ...sheet, iconColor: palette.inkDark, mode: 'center-aligned' };
     styles.set(outfit, style);

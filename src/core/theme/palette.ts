@@ -41,6 +41,17 @@ export const readableText = {
   greyOnWhite: '#757575',
 } as const;
 
+/**
+ * Icons that carry meaning need 3:1 against their background; where the design colour falls
+ * short, the nearest deeper shade of the same hue.
+ */
+export const readableIcon = {
+  /** Green 600: Material green on white is 2.8:1. */
+  greenOnWhite: '#43A047',
+  /** Grey 600: Material grey on white is 2.7:1. */
+  greyOnWhite: '#757575',
+} as const;
+
 /** The colour at the given opacity (0..1), as #RRGGBBAA. */
 export function withOpacity(hex: string, opacity: number): string {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)

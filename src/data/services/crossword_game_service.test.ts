@@ -181,6 +181,44 @@ describe('CrosswordGameService progress', () => {
     });
   });
 
+  test('points and streak stop at the largest safe integer instead of turning unreadable', async () => {
+    const max = String(Number.MAX_SAFE_INTEGER);
+    const disk: Record<string, string> = {
+      verbanix_completed_ids: '["puzzle_geo_1"]',
+      verbanix_points: String(Number.MAX_SAFE_INTEGER - 5),
+      verbanix_streak: max,
+    };
+    const app = startApp(disk);
+
+    await app.service.completePuzzle(CIENCIA);
+    await app.service.completePuzzle('puzzle_deporte_1');
+
+    expect([disk['verbanix_points'], disk['verbanix_streak']]).toEqual([max, max]);
+    expect(await readStats(startApp(disk))).toEqual({
+      points: Number.MAX_SAFE_INTEGER,
+      streak: Number.MAX_SAFE_INTEGER,
+      completed: [GEO, CIENCIA, 'puzzle_deporte_1'],
+    });
+  });
+
+  test('listeners hear of each completion that settled, recorded or not, until they leave', async () => {
+    const app = startApp();
+    const heard = jest.fn();
+    const unsubscribe = app.service.subscribeToProgress(heard);
+
+    await app.service.completePuzzle(GEO);
+    expect(heard).toHaveBeenCalledTimes(1);
+    await app.service.completePuzzle(GEO);
+    expect(heard).toHaveBeenCalledTimes(1);
+    jest.mocked(app.storage.multiSet).mockRejectedValueOnce(new Error('disk full'));
+    await expect(app.service.completePuzzle(CIENCIA)).rejects.toThrow('disk full');
+    expect(heard).toHaveBeenCalledTimes(2);
+
+    unsubscribe();
+    await app.service.completePuzzle(CIENCIA);
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
   describe('stored values that cannot be read as their type', () => {
     test.each(['abc', '1.5', '{"x":1}', '[1,2]', 'not json'])(
       '%s under every key reads as the defaults, and the next completion writes valid values',

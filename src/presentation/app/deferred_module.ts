@@ -10,6 +10,11 @@ export interface DeferredModule<T> {
   current(): T | undefined;
 }
 
+/** A part that is in from the start, for platforms that load the whole app at once. */
+export function readyModule<T>(value: T): DeferredModule<T> {
+  return { load: () => Promise.resolve(value), current: () => value };
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**

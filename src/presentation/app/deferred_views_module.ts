@@ -1,4 +1,5 @@
-import { deferredModule } from './deferred_module';
+import { CategoriesTabView, ProfileTabView } from '../home/themed_tab_views';
+import { readyModule } from './deferred_module';
 
-/** The page stack, the widget toolkit and the toolkit's tabs, shared by whoever asks first. */
-export const deferredViews = deferredModule(() => import('./deferred_views'));
+/** A phone loads its whole bundle at once: the tab views are in from the first frame. */
+export const deferredViews = readyModule({ CategoriesTabView, ProfileTabView });

@@ -1,7 +1,10 @@
+import { useEffect, useRef } from 'react';
+import { Text } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 
 import { AppTheme } from '../../core/theme/app_theme';
 import { iconSource, type IconName } from '../../core/theme/icons';
+import { focusTitle } from './title_focus';
 
 export interface AppBarAction {
   icon: IconName;
@@ -20,9 +23,17 @@ export interface PageAppBarProps {
   actions?: readonly AppBarAction[];
 }
 
-/** The shared app bar: white, flat, centred bold title, dark icons. */
+/**
+ * The shared app bar: white, flat, centred bold title, dark icons. On a page opened over the
+ * home page (one with a back control) the title, a heading, takes the focus when it opens.
+ */
 export function PageAppBar({ title, onBack, actions = [] }: PageAppBarProps) {
   const bar = AppTheme.appBar;
+  const heading = useRef<Text>(null);
+  const isPage = onBack !== undefined;
+  useEffect(() => {
+    if (isPage) focusTitle(heading.current);
+  }, [isPage]);
   return (
     <Appbar.Header mode={bar.mode} style={bar.header} elevated={false}>
       {onBack ? (
@@ -34,7 +45,19 @@ export function PageAppBar({ title, onBack, actions = [] }: PageAppBarProps) {
           testID="app-bar-back"
         />
       ) : null}
-      <Appbar.Content title={title} titleStyle={bar.title} color={bar.iconColor} />
+      <Appbar.Content
+        title={
+          <Text
+            ref={heading}
+            role="heading"
+            numberOfLines={1}
+            style={[bar.title, { color: bar.iconColor }]}
+          >
+            {title}
+          </Text>
+        }
+        color={bar.iconColor}
+      />
       {actions.map((action) => {
         const button = (
           <Appbar.Action

@@ -1,20 +1,42 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { List } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { isNarrowForText } from '../app/columns_that_fit';
 import { PageAppBar } from '../app/page_app_bar';
 import { pushPage } from '../navigation/page_navigation';
+import { openFrom } from '../navigation/page_opening';
+import { useOpeningHint } from '../navigation/use_opening_hint';
 import { categoryEntries, levelsText, type CategoryEntry } from './category_table';
+
+const OPENER = 'category:';
 
 /** Tab 1: one row per category; a tap opens its first puzzle and nobody waits for the result. */
 export function CategoriesScreen() {
   const entries = categoryEntries(CrosswordGameService.allPuzzles);
+  const { width, fontScale } = useWindowDimensions();
+  // Narrow for its text: the icon goes above the name, the chevron is left out.
+  const narrow = isNarrowForText(width, fontScale);
+  const iconBox = (entry: CategoryEntry) => (
+    <View style={[styles.iconBox, { backgroundColor: withOpacity(entry.color, 0.12) }]}>
+      <MaterialIcon name={entry.icon} size={26} color={entry.color} />
+    </View>
+  );
   const open = ({ puzzleToOpen }: CategoryEntry) => {
     if (puzzleToOpen) pushPage('Gameplay', { puzzleId: puzzleToOpen.id });
   };
+  // The row whose page is taking a while to open.
+  const opening = useOpeningHint(OPENER);
 
   return (
     <View style={styles.page}>
@@ -23,28 +45,45 @@ export function CategoriesScreen() {
         {entries.map((entry) => (
           <View key={entry.name} style={styles.card}>
             <List.Item
-              title={entry.name}
+              title={
+                narrow
+                  ? () => (
+                      <View style={styles.narrowTitle}>
+                        {iconBox(entry)}
+                        <Text style={[styles.title, font('700')]}>{entry.name}</Text>
+                      </View>
+                    )
+                  : entry.name
+              }
               description={levelsText(entry.levelCount)}
-              onPress={() => open(entry)}
+              onPress={() => openFrom(OPENER + entry.name, () => open(entry))}
               accessibilityRole="button"
+              aria-busy={opening === OPENER + entry.name}
               style={styles.row}
               titleStyle={[styles.title, font('700')]}
               descriptionStyle={[styles.description, font('400')]}
+              // Large text wraps instead of being cut short.
+              titleNumberOfLines={0}
+              descriptionNumberOfLines={0}
               rippleColor={withOpacity(entry.color, 0.14)}
-              left={() => (
-                <View style={[styles.iconBox, { backgroundColor: withOpacity(entry.color, 0.12) }]}>
-                  <MaterialIcon name={entry.icon} size={26} color={entry.color} />
-                </View>
-              )}
-              right={() => (
-                <View style={styles.chevron}>
-                  <MaterialIcon
-                    name="arrow_forward_ios_rounded"
-                    size={16}
-                    color={palette.inkMuted}
-                  />
-                </View>
-              )}
+              left={narrow ? undefined : () => iconBox(entry)}
+              right={
+                narrow && opening !== OPENER + entry.name
+                  ? undefined
+                  : () => (
+                      <View style={styles.chevron}>
+                        {opening === OPENER + entry.name ? (
+                          <ActivityIndicator size="small" color={entry.color} testID="opening" />
+                        ) : (
+                          <MaterialIcon
+                            name="arrow_forward_ios_rounded"
+                            size={16}
+                            color={palette.inkMuted}
+                          />
+                        )}
+                      </View>
+                    )
+              }
             />
           </View>
         ))}
@@ -74,4 +113,5 @@ const styles = StyleSheet.create({
   title: { color: palette.inkDark, fontSize: 16, lineHeight: 22 },
   description: { color: palette.inkMuted, fontSize: 13, lineHeight: 18, marginTop: 2 },
   chevron: { justifyContent: 'center' },
+  narrowTitle: { alignItems: 'flex-start', gap: 10 },
 });

@@ -75,11 +75,16 @@ export const LetterSquare = memo(function LetterSquare({
     >
       <View style={styles.content}>
         {clueNumber !== null && (
-          <Text style={[styles.number, look.number, selected && styles.numberOnSelected]}>
+          <Text
+            style={[styles.number, look.number, selected && styles.numberOnSelected]}
+            maxFontSizeMultiplier={NUMBER_MAX_SCALE}
+          >
             {clueNumber}
           </Text>
         )}
-        <Text style={look.letter}>{input}</Text>
+        <Text style={look.letter} maxFontSizeMultiplier={LETTER_MAX_SCALE}>
+          {input}
+        </Text>
       </View>
     </TouchableRipple>
   );
@@ -90,9 +95,18 @@ export const BlockedSquare = memo(function BlockedSquare({ look }: { look: Squar
   return <View style={[look.square, styles.blocked]} aria-hidden />;
 });
 
+// Large text grows letters and numbers only as far as they still fit their square.
+const LETTER_MAX_SCALE = 1.5;
+const NUMBER_MAX_SCALE = 1.35;
+
 const styles = StyleSheet.create({
   plain: { backgroundColor: materialColors.white },
-  selected: { backgroundColor: palette.selectedCellFill },
+  // The fill alone is too faint against white (1.4:1); a ring drawn inside the square, so nothing
+  // moves, marks it for low vision (7:1).
+  selected: {
+    backgroundColor: palette.selectedCellFill,
+    boxShadow: `inset 0 0 0 2px ${palette.primaryBlue}`,
+  },
   blocked: { backgroundColor: palette.blockFill },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   number: { position: 'absolute', top: 2, left: 2, color: palette.inkMuted },

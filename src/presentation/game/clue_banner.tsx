@@ -1,15 +1,20 @@
-import { memo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { ClueDirection, type Clue } from '../../data/models/crossword_puzzle';
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import type { BoardController } from './board_controller';
 import { clueBannerAccessibility, clueLabel, NO_CLUE_TEXT } from './cell_accessibility';
+import { CLUE_FONT_SIZES, CLUE_LINE_RATIO, CLUE_LINES, fitClueFontSize } from './clue_fit';
+import { measureClueWords, platformFitsText } from './clue_measure';
 
 const MARGIN = 12;
 const PADDING = 12;
-const TEXT_LINE_HEIGHT = 20;
+const NATURAL_SIZE = CLUE_FONT_SIZES[0] ?? 15;
+const SMALLEST_SIZE = CLUE_FONT_SIZES[CLUE_FONT_SIZES.length - 1] ?? NATURAL_SIZE;
+const TEXT_LINE_HEIGHT = Math.round(NATURAL_SIZE * CLUE_LINE_RATIO);
+const TEXT_FACE = font('500');
 const MIN_HEIGHT = 2 * PADDING + 2 * TEXT_LINE_HEIGHT;
 
 /** Height the banner takes above the board, its margin included, at normal text size. */
@@ -30,6 +35,8 @@ export const ClueBanner = memo(function ClueBanner({
   const direction = useSyncExternalStore(controller.subscribe, () => controller.direction);
   const badge = clueBadgeText(clue, direction);
   const text = clue?.text ?? NO_CLUE_TEXT;
+  const fontSize = useFittedSize(text);
+  const { fontScale } = useWindowDimensions();
 
   // A change of word is announced with the board's other changes (use_board_announcements).
   const label = clueLabel(clue, direction, controller.puzzle.rows);
@@ -39,12 +46,47 @@ export const ClueBanner = memo(function ClueBanner({
       <View style={styles.badge} testID="clue-badge">
         <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
       </View>
-      <Text style={[styles.text, font('500')]} numberOfLines={2} testID="clue-text">
+      <Text
+        style={[styles.text, TEXT_FACE, fontSize.style]}
+        onLayout={fontSize.onLayout}
+        testID="clue-text"
+        // The phones shrink it themselves, to two lines, unless the player asked for large text:
+        // then it wraps whole rather than being cut.
+        {...(platformFitsText &&
+          fontScale <= 1 && {
+            numberOfLines: CLUE_LINES,
+            adjustsFontSizeToFit: true,
+            minimumFontScale: SMALLEST_SIZE / NATURAL_SIZE,
+          })}
+      >
         {text}
       </Text>
     </View>
   );
 });
+
+/**
+ * The clue's font size for the width its line has: the text is measured, where the platform
+ * does not fit it itself, only when the clue or that width changes, never on a plain key tap.
+ */
+function useFittedSize(text: string) {
+  const [lineWidth, setLineWidth] = useState(0);
+  const [fontsLoaded, setFontsLoaded] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setLineWidth(event.nativeEvent.layout.width);
+  }, []);
+  const refit = useCallback(() => setFontsLoaded((n) => n + 1), []);
+  const size = useMemo(() => {
+    void fontsLoaded;
+    const measured = measureClueWords(text, TEXT_FACE.fontFamily, refit);
+    return measured ? fitClueFontSize(measured, lineWidth) : NATURAL_SIZE;
+  }, [text, lineWidth, fontsLoaded, refit]);
+  const style = useMemo(
+    () => ({ fontSize: size, lineHeight: Math.round(size * CLUE_LINE_RATIO) }),
+    [size],
+  );
+  return { style, onLayout };
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -67,5 +109,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primaryBlue,
   },
   badgeText: { color: materialColors.white, fontSize: 13 },
-  text: { flex: 1, color: palette.inkDark, fontSize: 15, lineHeight: TEXT_LINE_HEIGHT },
+  text: { flex: 1, color: palette.inkDark },
 });

@@ -22,6 +22,7 @@ import {
   type KeyboardLayout,
 } from './keyboard_layout';
 import { useRovingKeys } from './use_roving_keys';
+import { installPressedState, KEYBOARD_ID } from './pressed_state';
 
 interface KeyLook {
   readonly key: StyleProp<ViewStyle>;
@@ -29,10 +30,13 @@ interface KeyLook {
   readonly erase: StyleProp<ViewStyle>;
 }
 
-// Keys get Android's own ripple, drawn natively, and no pressed look elsewhere: the letter that
-// lands on the board is the feedback. A ripple or a pressed style drawn from script costs frames
-// on every tap, and fast typing piles them up.
-const KEY_RIPPLE = { color: withOpacity(palette.inkDark, 0.12) } as const;
+// Keys get Android's own ripple, drawn natively, and on the web a pressed layer that the browser
+// keeps itself (:active). A pressed style drawn from script costs frames on every tap, and fast
+// typing piles them up.
+const KEY_RIPPLE = { color: withOpacity(palette.inkDark, 0.1) } as const;
+installPressedState();
+// Large text grows the labels only as far as the widest letter still fits its key.
+const LABEL_MAX_SCALE = 1.4;
 
 function keyLook(layout: KeyboardLayout): KeyLook {
   const radius = 6 * layout.scale;
@@ -76,7 +80,9 @@ const KeyButton = memo(function KeyButton({ label, onKey, look, tabStop }: KeyBu
       android_ripple={KEY_RIPPLE}
       style={look.key}
     >
-      <Text style={[styles.label, look.label]}>{label}</Text>
+      <Text style={[styles.label, look.label]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+        {label}
+      </Text>
     </Pressable>
   );
 });
@@ -132,6 +138,7 @@ export const CustomKeyboard = memo(function CustomKeyboard({
   return (
     <View
       ref={panel}
+      nativeID={KEYBOARD_ID}
       role="toolbar"
       aria-label="Teclado"
       style={[styles.panel, { paddingBottom: KEYBOARD_PADDING_VERTICAL + bottomInset }]}

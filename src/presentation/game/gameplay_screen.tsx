@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestHaptic } from '../../core/platform/haptics';
@@ -9,17 +8,16 @@ import { palette } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { PageAppBar } from '../app/page_app_bar';
+import { usePageSize } from '../app/phone_column';
 import { BoardArea } from './board_view';
 import { BoardController } from './board_controller';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
 import { CustomKeyboard } from './custom_keyboard';
-import { keyboardLayout, keyRowWidth } from './keyboard_layout';
+import { HelpMessage } from './help_message';
+import { pageArrangement, SIDE_COLUMN_WIDTH } from './page_arrangement';
 import { useBoardAnnouncements } from './use_board_announcements';
 import { usePhysicalKeyboard } from './use_physical_keyboard';
 import { VictoryDialog } from './victory_dialog';
-
-const HELP_TEXT = 'Toca una casilla para cambiar de pista horizontal o vertical.';
-const HELP_DURATION_MS = 4000;
 
 export interface GameplayScreenProps {
   puzzle: CrosswordPuzzle;
@@ -45,31 +43,47 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
       }),
   );
   // A second tap on help while its message shows starts the message over.
-  const [help, setHelp] = useState({ visible: false, serial: 0 });
+  const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
   usePhysicalKeyboard(controller, !victoryVisible);
   useBoardAnnouncements(controller, victoryVisible);
 
-  const window = useWindowDimensions();
+  // The body's size: worked out from the window for the first frame, then as measured (a page
+  // may be narrower than the window).
+  const window = usePageSize();
   const insets = useSafeAreaInsets();
-  const bodyWidth = window.width - insets.left - insets.right;
-  const keys = useMemo(() => keyboardLayout(keyRowWidth(bodyWidth)), [bodyWidth]);
-  const boardHeight =
-    window.height -
-    insets.top -
-    insets.bottom -
-    APP_BAR_HEIGHT -
-    CLUE_BANNER_HEIGHT -
-    keys.panelHeight;
-  const boardEstimate = useMemo(
-    () => ({ width: bodyWidth, height: boardHeight }),
-    [bodyWidth, boardHeight],
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const bodyWidth = measured?.width ?? window.width - insets.left - insets.right;
+  const bodyHeight = measured?.height ?? window.height - insets.top - APP_BAR_HEIGHT;
+  const onBodyLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      const inner = { width: width - insets.left - insets.right, height };
+      setMeasured((prev) =>
+        prev?.width === inner.width && prev.height === inner.height ? prev : inner,
+      );
+    },
+    [insets.left, insets.right],
   );
+  const { sideBySide, keys, boardArea } = useMemo(
+    () => pageArrangement(bodyWidth, bodyHeight, puzzle.rows, CLUE_BANNER_HEIGHT, insets.bottom),
+    [bodyWidth, bodyHeight, puzzle.rows, insets.bottom],
+  );
+  const boardEstimate = useMemo(
+    () => ({ width: boardArea.width, height: boardArea.height }),
+    [boardArea.width, boardArea.height],
+  );
+
+  // Under the victory dialog the page is out of reach: no taps, no focus, nothing read.
+  const pageRef = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || !pageRef.current) return;
+    (pageRef.current as unknown as { inert: boolean }).inert = victoryVisible;
+  }, [victoryVisible]);
 
   const onKey = useCallback((label: string) => controller.onKeyPress(label), [controller]);
   const onBackspace = useCallback(() => controller.onBackspace(), [controller]);
-  const showHelp = useCallback(() => setHelp((h) => ({ visible: true, serial: h.serial + 1 })), []);
-  const hideHelp = useCallback(() => setHelp((h) => ({ ...h, visible: false })), []);
+  const showHelp = useCallback(() => setHelpSerial((n) => n + 1), []);
   const leave = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
@@ -89,33 +103,61 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
       ] as const,
     [showHelp],
   );
-  return (
-    <View style={styles.page}>
-      <PageAppBar title={puzzle.title} onBack={leave} actions={actions} />
-      <View style={[styles.body, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <ClueBanner controller={controller} />
-        <BoardArea controller={controller} estimate={boardEstimate} />
-        <CustomKeyboard
-          layout={keys}
-          bottomInset={insets.bottom}
-          onKey={onKey}
-          onBackspace={onBackspace}
-        />
-      </View>
-      <Snackbar
-        key={help.serial}
-        visible={help.visible}
-        onDismiss={hideHelp}
-        duration={HELP_DURATION_MS}
-      >
-        {HELP_TEXT}
-      </Snackbar>
-      <VictoryDialog visible={victoryVisible} onContinue={onContinue} />
+  const banner = <ClueBanner controller={controller} />;
+  // The help hint lies over the board's lower edge, above the keys, and takes no taps.
+  const board = (
+    <View style={styles.boardColumn}>
+      <BoardArea controller={controller} estimate={boardEstimate} />
+      <HelpMessage serial={helpSerial} />
     </View>
+  );
+  const keyboard = (
+    <CustomKeyboard
+      layout={keys}
+      bottomInset={insets.bottom}
+      onKey={onKey}
+      onBackspace={onBackspace}
+    />
+  );
+  return (
+    <>
+      <View ref={pageRef} style={styles.page} aria-hidden={victoryVisible || undefined}>
+        <PageAppBar title={puzzle.title} onBack={leave} actions={actions} />
+        <View
+          style={[
+            styles.body,
+            sideBySide && styles.sideBySide,
+            { paddingLeft: insets.left, paddingRight: insets.right },
+          ]}
+          onLayout={onBodyLayout}
+          testID="gameplay-body"
+        >
+          {sideBySide ? (
+            <>
+              {board}
+              <View style={styles.sideColumn}>
+                {banner}
+                {keyboard}
+              </View>
+            </>
+          ) : (
+            <>
+              {banner}
+              {board}
+              {keyboard}
+            </>
+          )}
+        </View>
+      </View>
+      <VictoryDialog visible={victoryVisible} onContinue={onContinue} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   body: { flex: 1 },
+  sideBySide: { flexDirection: 'row' },
+  boardColumn: { flex: 1 },
+  sideColumn: { width: SIDE_COLUMN_WIDTH, justifyContent: 'flex-end', gap: 12 },
 });

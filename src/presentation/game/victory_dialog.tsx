@@ -1,10 +1,28 @@
-import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
 
+import { prefersReducedMotion } from '../../core/platform/reduced_motion';
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { CONTINUE_BUTTON_ID, installPressedState } from './pressed_state';
+import { useModalFocus } from './modal_focus';
+
+const TITLE_ID = 'victory-dialog-title';
+const ENTER_MS = 200;
+const BUTTON_RIPPLE = { color: withOpacity(materialColors.white, 0.24) } as const;
+installPressedState();
 
 export interface VictoryDialogProps {
   visible: boolean;
@@ -16,67 +34,138 @@ export const VictoryDialog = memo(function VictoryDialog({
   visible,
   onContinue,
 }: VictoryDialogProps) {
-  return (
-    <Portal>
-      <Dialog visible={visible} dismissable={false} style={styles.dialog} testID="victory-dialog">
-        <Dialog.Content style={styles.content}>
-          <View style={styles.trophy}>
-            <MaterialIcon name="emoji_events_rounded" size={48} color={palette.accentGold} />
-          </View>
-          <Text style={[styles.title, font('700')]} role="heading">
-            ¡Excelente!
-          </Text>
-          <Text style={[styles.message, font('400')]}>
-            ¡Has resuelto el crucigrama correctamente!
-          </Text>
-          <View style={styles.reward}>
-            <MaterialIcon name="star_rounded" size={20} color={palette.accentGold} />
-            <Text style={[styles.rewardText, font('700')]}>+10 Puntos</Text>
-          </View>
-          <Button
-            mode="contained"
-            onPress={onContinue}
-            buttonColor={palette.primaryBlue}
-            textColor={materialColors.white}
-            labelStyle={[styles.buttonLabel, font('700')]}
-            style={styles.button}
-            contentStyle={styles.buttonContent}
-          >
-            Continuar
-          </Button>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
-  );
+  return <Portal>{visible ? <OpenVictoryDialog onContinue={onContinue} /> : null}</Portal>;
 });
 
+function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
+  const dialog = useRef<View>(null);
+  const button = useRef<View>(null);
+  // Read once as it opens: with less motion asked for, it is there at its first frame.
+  const [still] = useState(prefersReducedMotion);
+  const [shown] = useState(() => new Animated.Value(still ? 1 : 0));
+
+  useEffect(() => {
+    if (still) return undefined;
+    const enter = Animated.timing(shown, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    enter.start();
+    return () => enter.stop();
+  }, [still, shown]);
+
+  // Android's back action neither closes the dialog nor reaches the page under it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+
+  useModalFocus(true, dialog, button);
+
+  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {/* Takes every tap beside the dialog, and does nothing with it. */}
+      <Animated.View
+        style={[styles.backdrop, { opacity: shown }]}
+        testID="victory-dialog-backdrop"
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View
+          ref={dialog}
+          role="dialog"
+          aria-modal
+          aria-labelledby={TITLE_ID}
+          testID="victory-dialog"
+          style={[styles.dialog, { opacity: shown, transform: [{ scale }] }]}
+        >
+          <ScrollView contentContainerStyle={styles.content} bounces={false}>
+            <View style={styles.trophy}>
+              <MaterialIcon name="emoji_events_rounded" size={44} color={palette.accentGold} />
+            </View>
+            <Text nativeID={TITLE_ID} style={[styles.title, font('700')]} role="heading">
+              ¡Excelente!
+            </Text>
+            <Text style={[styles.message, font('400')]}>
+              ¡Has resuelto el crucigrama correctamente!
+            </Text>
+            <View style={styles.reward}>
+              <MaterialIcon name="star_rounded" size={20} color={palette.accentGold} />
+              <Text style={[styles.rewardText, font('700')]}>+10 Puntos</Text>
+            </View>
+            <Pressable
+              ref={button}
+              nativeID={CONTINUE_BUTTON_ID}
+              role="button"
+              onPress={onContinue}
+              android_ripple={BUTTON_RIPPLE}
+              style={styles.button}
+            >
+              {/* Wraps rather than cuts when the text is large. */}
+              <Text style={[styles.buttonLabel, font('700')]}>Continuar</Text>
+            </Pressable>
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: materialColors.white, borderRadius: 24 },
-  content: { alignItems: 'center', paddingTop: 8, paddingBottom: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withOpacity(palette.inkDark, 0.4) },
+  centre: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    maxHeight: '100%',
+    borderRadius: 28,
+    backgroundColor: materialColors.white,
+    boxShadow: '0 8px 24px rgba(15, 23, 42, 0.24)',
+    overflow: 'hidden',
+  },
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
   trophy: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
+    width: 72,
+    height: 72,
+    borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: withOpacity(palette.accentGold, 0.15),
-    marginBottom: 16,
+    marginBottom: 12,
   },
-  title: { fontSize: 26, color: palette.inkDark, marginBottom: 8 },
+  title: { fontSize: 26, color: palette.inkDark, marginBottom: 4, textAlign: 'center' },
   message: { fontSize: 15, lineHeight: 21, color: palette.inkMuted, textAlign: 'center' },
   reward: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
     alignItems: 'center',
     gap: 6,
-    marginTop: 18,
-    marginBottom: 24,
+    marginTop: 16,
+    marginBottom: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 999,
     backgroundColor: withOpacity(palette.primaryBlue, 0.1),
   },
   rewardText: { fontSize: 15, color: palette.primaryBlue },
-  button: { alignSelf: 'stretch', borderRadius: 14 },
-  buttonContent: { height: 48 },
-  buttonLabel: { fontSize: 16 },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.primaryBlue,
+    overflow: 'hidden',
+  },
+  buttonLabel: { fontSize: 16, color: materialColors.white, textAlign: 'center' },
 });

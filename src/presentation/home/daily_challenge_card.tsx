@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { DiagonalGradient } from '../../core/theme/diagonal_gradient';
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
+import { openFrom } from '../navigation/page_opening';
+import { useOpeningHint } from '../navigation/use_opening_hint';
 import { wordsToSolveText } from './dashboard_content';
 import { StateLayerPressable } from './state_layer_pressable';
 
@@ -13,8 +15,11 @@ export interface DailyChallengeCardProps {
   onPlay: () => void;
 }
 
+const OPENER = 'daily-play';
+
 /** The day's puzzle on a blue gradient; only its "Jugar" button reacts to taps. */
 export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) {
+  const opening = useOpeningHint(OPENER) !== null;
   return (
     <View style={styles.shadow} testID="daily-challenge">
       <View style={styles.clip}>
@@ -33,19 +38,24 @@ export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) 
               <Text style={[styles.categoryText, font('500')]}>{puzzle.category}</Text>
             </View>
           </View>
-          <Text style={[styles.title, font('700')]} role="heading">
+          <Text style={[styles.title, font('700')]} role="heading" aria-level={2}>
             {puzzle.title}
           </Text>
           <View style={styles.row}>
             <Text style={[styles.words, font('400')]}>{wordsToSolveText(puzzle)}</Text>
             <StateLayerPressable
-              onPress={onPlay}
+              onPress={() => openFrom(OPENER, onPlay)}
               role="button"
+              aria-busy={opening}
               layerColor={palette.inkDark}
               style={styles.play}
               testID="daily-play"
             >
-              <MaterialIcon name="play_arrow_rounded" size={18} color={palette.inkDark} />
+              {opening ? (
+                <ActivityIndicator size="small" color={palette.inkDark} testID="opening" />
+              ) : (
+                <MaterialIcon name="play_arrow_rounded" size={18} color={palette.inkDark} />
+              )}
               <Text style={[styles.playLabel, font('700')]}>Jugar</Text>
             </StateLayerPressable>
           </View>
@@ -63,7 +73,14 @@ const styles = StyleSheet.create({
   },
   clip: { borderRadius: 24, overflow: 'hidden' },
   content: { padding: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  // Rows wrap at large text sizes: the chip and "Jugar" go below their neighbours.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   headingText: { color: materialColors.white, fontSize: 15, lineHeight: 20 },
   categoryChip: {

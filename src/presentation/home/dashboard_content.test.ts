@@ -3,7 +3,9 @@ import {
   dailyPuzzle,
   modeCards,
   pointsChipText,
+  pointsSpokenText,
   streakChipText,
+  streakSpokenText,
   wordsToSolveText,
 } from './dashboard_content';
 
@@ -29,10 +31,24 @@ describe('dashboard content', () => {
   });
 
   it.each([
-    [1, 0, '1 días', '0 Pts'],
-    [2, 10, '2 días', '10 Pts'],
-    [1000000, 123456789, '1000000 días', '123456789 Pts'],
-  ])('streak %p and points %p read %p and %p', (streak, points, streakText, pointsText) => {
-    expect([streakChipText(streak), pointsChipText(points)]).toEqual([streakText, pointsText]);
-  });
+    [1, 0, '1 días', '0 Pts', 'Racha: 1 días', 'Puntos: 0'],
+    [2, 10, '2 días', '10 Pts', 'Racha: 2 días', 'Puntos: 10'],
+    [
+      1000000,
+      123456789,
+      '1000000 días',
+      '123456789 Pts',
+      'Racha: 1000000 días',
+      'Puntos: 123456789',
+    ],
+  ])(
+    'streak %p and points %p read %p and %p, spoken %p and %p',
+    (streak, points, streakText, pointsText, streakSpoken, pointsSpoken) => {
+      expect([streakChipText(streak), pointsChipText(points)]).toEqual([streakText, pointsText]);
+      expect([streakSpokenText(streak), pointsSpokenText(points)]).toEqual([
+        streakSpoken,
+        pointsSpoken,
+      ]);
+    },
+  );
 });

@@ -65,3 +65,12 @@ export function pointsChipText(points: number): string {
 export function wordsToSolveText(puzzle: CrosswordPuzzle): string {
   return `${decimal(puzzle.clues.length)} palabras por resolver`;
 }
+
+/** The chips as a screen reader says them: the figure with its meaning. */
+export function streakSpokenText(streak: number): string {
+  return `Racha: ${decimal(streak)} días`;
+}
+
+export function pointsSpokenText(points: number): string {
+  return `Puntos: ${decimal(points)}`;
+}

@@ -1,25 +1,32 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
-import { pointsChipText, streakChipText } from './dashboard_content';
+import { SpokenAs } from '../app/spoken_as';
+import {
+  pointsChipText,
+  pointsSpokenText,
+  streakChipText,
+  streakSpokenText,
+} from './dashboard_content';
 
 interface FigureChipProps {
   testID: string;
   icon: IconName;
   iconColor: string;
   text: string;
+  spoken: string;
   chip: ViewStyle;
   label: TextStyle;
 }
 
-function FigureChip({ testID, icon, iconColor, text, chip, label }: FigureChipProps) {
+function FigureChip({ testID, icon, iconColor, text, spoken, chip, label }: FigureChipProps) {
   return (
-    <View style={[styles.chip, chip]} testID={testID}>
+    <SpokenAs label={spoken} style={[styles.chip, chip]} testID={testID}>
       <MaterialIcon name={icon} size={18} color={iconColor} />
       <Text style={[styles.label, font('700'), label]}>{text}</Text>
-    </View>
+    </SpokenAs>
   );
 }
 
@@ -30,6 +37,7 @@ export function StreakChip({ streak }: { streak: number }) {
       icon="local_fire_department_rounded"
       iconColor={materialColors.orange}
       text={streakChipText(streak)}
+      spoken={streakSpokenText(streak)}
       chip={styles.streak}
       label={styles.streakLabel}
     />
@@ -43,6 +51,7 @@ export function PointsChip({ points }: { points: number }) {
       icon="star_rounded"
       iconColor={palette.accentGold}
       text={pointsChipText(points)}
+      spoken={pointsSpokenText(points)}
       chip={styles.points}
       label={styles.pointsLabel}
     />
@@ -57,10 +66,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 20,
+    flexShrink: 1,
   },
-  streak: { backgroundColor: withOpacity(palette.accentGold, 0.15), marginRight: 12 },
+  streak: {
+    backgroundColor: withOpacity(palette.accentGold, 0.15),
+    marginLeft: 12,
+    marginRight: 12,
+    marginBottom: 8,
+    marginTop: 8,
+  },
   points: { backgroundColor: palette.primaryBlue },
-  label: { fontSize: 14, lineHeight: 18 },
+  label: { fontSize: 14, lineHeight: 18, flexShrink: 1 },
   streakLabel: { color: readableText.deepOrangeOnGold },
   pointsLabel: { color: materialColors.white },
 });

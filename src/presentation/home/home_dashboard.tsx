@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_BAR_HEIGHT, appBarStyle } from '../../core/theme/app_bar_style';
 import { materialColors, palette, readableText } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { columnsThatFit, inRows } from '../app/columns_that_fit';
 import { DailyChallengeCard } from './daily_challenge_card';
 import { dailyPuzzle, modeCards, type ModeCardEntry } from './dashboard_content';
 import { PointsChip, StreakChip } from './figure_chips';
@@ -23,18 +24,27 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
   const cards = modeCards(daily?.id ?? '');
   const onMode = ({ action }: ModeCardEntry) =>
     action.kind === 'showCategories' ? showCategories() : openPuzzle(action.puzzleId);
-  const rows = [cards.slice(0, 2), cards.slice(2, 4)];
+  // Two by two, as designed, while the titles fit; one under the other at large text sizes.
+  const { width, fontScale } = useWindowDimensions();
+  const rows = inRows(
+    cards,
+    columnsThatFit(width - 2 * BODY_PADDING, MODE_CARD_MIN_WIDTH, MODE_GAP, fontScale, 2),
+  );
   const { top } = useSafeAreaInsets();
   const bar = appBarStyle();
 
   return (
     <View style={styles.page}>
-      <View style={[styles.appBar, bar.header, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
+      <View
+        style={[styles.appBar, bar.header, { paddingTop: top, minHeight: APP_BAR_HEIGHT + top }]}
+        testID="dashboard-app-bar"
+      >
         <View style={styles.brand}>
-          <View style={styles.logo}>
+          {/* The name beside it says it all: the badge is not read. */}
+          <View style={styles.logo} aria-hidden>
             <Text style={[styles.logoText, font('700')]}>VX</Text>
           </View>
-          <Text style={bar.title} role="heading">
+          <Text style={[bar.title, styles.brandName]} role="heading" aria-level={1}>
             Verbanix
           </Text>
         </View>
@@ -49,11 +59,11 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
           <PointsChip points={points} />
         </View>
         {daily ? <DailyChallengeCard puzzle={daily} onPlay={() => openPuzzle(daily.id)} /> : null}
-        <Text style={[styles.sectionTitle, font('700')]} role="heading">
+        <Text style={[styles.sectionTitle, font('700')]} role="heading" aria-level={2}>
           Modos de Juego
         </Text>
-        {rows.map((row, i) => (
-          <View key={i} style={styles.modeRow}>
+        {rows.map((row) => (
+          <View key={row[0]?.title} style={styles.modeRow} testID="mode-row">
             {row.map((card) => (
               <ModeCard
                 key={card.title}
@@ -71,10 +81,34 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
   );
 }
 
+// The narrowest a mode card may be at normal text size before its title would break.
+const MODE_CARD_MIN_WIDTH = 120;
+const MODE_GAP = 14;
+const BODY_PADDING = 20;
+
+// At large text sizes the bar grows and the streak chip goes below the name instead of over it;
+// so does the points chip below the greeting.
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
-  appBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 1 },
-  brand: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, paddingLeft: 16 },
+  appBar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    rowGap: 8,
+    zIndex: 1,
+  },
+  brand: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingLeft: 16,
+    paddingRight: 12,
+    minHeight: APP_BAR_HEIGHT,
+  },
+  brandName: { flexShrink: 1 },
   logo: {
     width: 34,
     height: 34,
@@ -84,9 +118,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoText: { color: materialColors.white, fontSize: 14, lineHeight: 18, letterSpacing: 0.5 },
-  body: { padding: 20, paddingBottom: 28 },
-  greeting: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 22 },
-  greetingText: { flex: 1 },
+  body: { padding: BODY_PADDING, paddingBottom: 28 },
+  greeting: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    marginBottom: 22,
+  },
+  greetingText: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   hello: { color: palette.inkDark, fontSize: 24, lineHeight: 30 },
   ready: { color: readableText.inkMutedOnPage, fontSize: 14, lineHeight: 20, marginTop: 2 },
   sectionTitle: {
@@ -96,5 +136,5 @@ const styles = StyleSheet.create({
     marginTop: 28,
     marginBottom: 14,
   },
-  modeRow: { flexDirection: 'row', gap: 14, marginBottom: 14 },
+  modeRow: { flexDirection: 'row', gap: MODE_GAP, marginBottom: MODE_GAP },
 });

@@ -1,11 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { homeTabs, type HomeTab } from './home_tabs';
-import { StateLayerPressable } from './state_layer_pressable';
 
 export interface HomeNavigationBarProps {
   tabIndex: number;
@@ -18,32 +17,61 @@ interface DestinationProps {
   onPress: () => void;
 }
 
+type DestinationState = PressableStateCallbackType & { hovered?: boolean };
+
+// Material 3 state layers in the label colour: on the indicator only, as the bar's guidelines
+// draw them, not across the whole destination.
+function stateLayer({ pressed, hovered }: DestinationState): number {
+  if (pressed) return 0.1;
+  return hovered ? 0.08 : 0;
+}
+
 /** One destination: the icon on its indicator pill, the label under it. */
 function Destination({ tab, selected, onPress }: DestinationProps) {
   return (
-    <StateLayerPressable
+    <Pressable
       testID={`tab-${tab.key}`}
       role="tab"
       aria-label={tab.label}
       aria-selected={selected}
       onPress={onPress}
-      layerColor={palette.inkDark}
       style={styles.destination}
     >
-      <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-        <MaterialIcon
-          name={selected ? tab.selectedIcon : tab.icon}
-          size={24}
-          color={selected ? palette.primaryBlue : palette.inkMuted}
-        />
-      </View>
-      <Text
-        style={[styles.label, font('500'), selected ? styles.labelSelected : styles.labelIdle]}
-        numberOfLines={1}
-      >
-        {tab.label}
-      </Text>
-    </StateLayerPressable>
+      {(state) => {
+        const strength = stateLayer(state);
+        return (
+          <>
+            <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+              {strength > 0 ? (
+                <View
+                  pointerEvents="none"
+                  testID="tab-state-layer"
+                  style={[
+                    StyleSheet.absoluteFill,
+                    { backgroundColor: withOpacity(palette.inkDark, strength) },
+                  ]}
+                />
+              ) : null}
+              <MaterialIcon
+                name={selected ? tab.selectedIcon : tab.icon}
+                size={24}
+                color={selected ? palette.primaryBlue : palette.inkMuted}
+              />
+            </View>
+            <Text
+              style={[
+                styles.label,
+                font('500'),
+                selected ? styles.labelSelected : styles.labelIdle,
+              ]}
+              numberOfLines={1}
+            >
+              {tab.label}
+            </Text>
+          </>
+        );
+      }}
+    </Pressable>
   );
 }
 
@@ -84,12 +112,12 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 16,
     gap: 4,
-    overflow: 'hidden',
   },
   indicator: {
     width: 64,
     height: 32,
     borderRadius: 16,
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },

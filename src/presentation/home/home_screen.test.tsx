@@ -151,3 +151,36 @@ describe('HomeScreen', () => {
     expect(points).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('HomeScreen over the real progress store', () => {
+  // No spies here: the figures come from the store, over the AsyncStorage mock's memory disk.
+  beforeEach(() => jest.restoreAllMocks());
+
+  it('shows on the dashboard and the profile whatever completion the store records', async () => {
+    const view = renderWithProviders(<HomeScreen />);
+    await screen.findByText('0 Pts');
+
+    // As from the categories tab: nobody waits for the page.
+    await act(() => CrosswordGameService.completePuzzle('puzzle_geo_1'));
+    expect(screen.getByText('10 Pts')).toBeTruthy();
+    expect(screen.getByText('2 días')).toBeTruthy();
+
+    // A victory left with the back control: the page closes without a result.
+    const page = openPage();
+    fireEvent.press(screen.getByText('Jugar'));
+    await act(() => CrosswordGameService.completePuzzle('puzzle_general_1'));
+    await page.close(undefined);
+    expect(screen.getByText('20 Pts')).toBeTruthy();
+    expect(screen.getByText('3 días')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-perfil'));
+    expect(await screen.findByText('Nivel 3 • Maestro de Palabras')).toBeTruthy();
+    expect(screen.getByText('20 Pts')).toBeTruthy();
+    expect(screen.getByText('3 Días')).toBeTruthy();
+
+    // Once the home page is gone, nothing reaches it any more.
+    view.unmount();
+    await act(() => CrosswordGameService.completePuzzle('puzzle_ciencia_1'));
+    expect(await CrosswordGameService.getPoints()).toBe(30);
+  });
+});

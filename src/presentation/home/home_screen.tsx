@@ -35,8 +35,11 @@ export const HomeScreen = memo(function HomeScreen() {
   useEffect(() => {
     mounted.current = true;
     loadStats();
+    // Every recorded completion reaches the figures, whichever page or tab recorded it.
+    const unsubscribe = CrosswordGameService.subscribeToProgress(loadStats);
     return () => {
       mounted.current = false;
+      unsubscribe();
     };
   }, [loadStats]);
 

@@ -1,3 +1,5 @@
+import { rememberOpener } from './opener_focus';
+import { notePageFailed, notePagesUp, notePageRequested } from './page_opening';
 import { awaitPageResult, settlePageResult, type PageResult } from './page_results';
 import type { RootStackParamList } from './routes';
 
@@ -36,17 +38,22 @@ export function attachPageStack(next: PageStack): () => void {
   waitingPushes = [];
   for (const args of pending) failPush(args, pushNow(args, next));
   return () => {
-    if (stack === next) stack = null;
+    if (stack !== next) return;
+    stack = null;
+    notePagesUp(false);
   };
 }
 
 // A push that could not be made tells its opener "no result" at once rather than never.
 function failPush(args: PushArgs, pushed: boolean): void {
-  if (pushed || args[0] !== 'Gameplay') return;
-  settlePageResult(args[1].resultKey, undefined);
+  if (pushed) return;
+  notePageFailed();
+  if (args[0] === 'Gameplay') settlePageResult(args[1].resultKey, undefined);
 }
 
 function push(args: PushArgs): void {
+  notePageRequested();
+  rememberOpener();
   if (stack) failPush(args, pushNow(args, stack));
   else waitingPushes.push(args);
 }

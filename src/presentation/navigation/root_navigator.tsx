@@ -9,6 +9,7 @@ import { palette } from '../../core/theme/app_theme';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { GameplayScreen } from '../game/gameplay_screen';
 import { SettingsScreen } from '../settings/settings_screen';
+import { HomeRoute, homeRouteOptions } from './home_route';
 import { settlePageResult, type PageResult } from './page_results';
 import { puzzleForId } from './puzzle_lookup';
 import type { RootStackParamList } from './routes';
@@ -58,14 +59,6 @@ function SettingsPage({
   return <SettingsScreen close={close} />;
 }
 
-// The home page is drawn by the app frame under this stack, before the stack is even loaded; its
-// place at the root is see-through.
-function HomeUnderlay() {
-  return null;
-}
-
-const underlay = { contentStyle: { backgroundColor: 'transparent' } };
-
 /** The app's page stack: the home page at the root, gameplay and settings pushed over it. */
 export function RootNavigator() {
   return (
@@ -76,7 +69,7 @@ export function RootNavigator() {
         contentStyle: { backgroundColor: palette.pageBackground },
       }}
     >
-      <Stack.Screen name="Home" component={HomeUnderlay} options={underlay} />
+      <Stack.Screen name="Home" component={HomeRoute} options={homeRouteOptions} />
       <Stack.Screen name="Gameplay" component={GameplayPage} />
       <Stack.Screen name="Settings" component={SettingsPage} />
     </Stack.Navigator>

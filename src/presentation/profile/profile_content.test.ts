@@ -1,4 +1,10 @@
-import { achievements, levelFor, levelLine, metricCards } from './profile_content';
+import {
+  achievements,
+  achievementSpokenText,
+  levelFor,
+  levelLine,
+  metricCards,
+} from './profile_content';
 
 describe('level', () => {
   it.each([
@@ -56,14 +62,37 @@ describe('achievements', () => {
   });
 });
 
+describe('achievementSpokenText', () => {
+  it('says the title, the description and the state, in that order', () => {
+    const [first] = achievements({ points: 0, streak: 1, completedCount: 1 });
+    expect(first && achievementSpokenText(first)).toBe(
+      'Primer Crucigrama. Resuelve tu primer crucigrama con éxito. Desbloqueado',
+    );
+    const [, second] = achievements({ points: 0, streak: 1, completedCount: 1 });
+    expect(second && achievementSpokenText(second)).toBe(
+      'Mente Activa. Mantén una racha de al menos 3 días. Bloqueado',
+    );
+  });
+});
+
 describe('metricCards', () => {
   it.each([
-    [0, 1, 0, ['1 Días', '0 Pts', '0']],
-    [10, 2, 1, ['2 Días', '10 Pts', '1']],
-    [1234567890, 1000001, 987654, ['1000001 Días', '1234567890 Pts', '987654']],
-  ])('points %p, streak %p, completed %p read %j', (points, streak, completedCount, values) => {
-    const cards = metricCards({ points, streak, completedCount });
-    expect(cards.map((c) => c.label)).toEqual(['Racha', 'Puntos', 'Completados']);
-    expect(cards.map((c) => c.value)).toEqual(values);
-  });
+    [0, 1, 0, ['1 Días', '0 Pts', '0'], ['Racha: 1 días', 'Puntos: 0', 'Completados: 0']],
+    [10, 2, 1, ['2 Días', '10 Pts', '1'], ['Racha: 2 días', 'Puntos: 10', 'Completados: 1']],
+    [
+      1234567890,
+      1000001,
+      987654,
+      ['1000001 Días', '1234567890 Pts', '987654'],
+      ['Racha: 1000001 días', 'Puntos: 1234567890', 'Completados: 987654'],
+    ],
+  ])(
+    'points %p, streak %p, completed %p read %j, spoken %j',
+    (points, streak, completedCount, values, spoken) => {
+      const cards = metricCards({ points, streak, completedCount });
+      expect(cards.map((c) => c.label)).toEqual(['Racha', 'Puntos', 'Completados']);
+      expect(cards.map((c) => c.value)).toEqual(values);
+      expect(cards.map((c) => c.spoken)).toEqual(spoken);
+    },
+  );
 });

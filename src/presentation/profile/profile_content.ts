@@ -23,6 +23,8 @@ export function levelLine(completedCount: number): string {
 export interface MetricCard {
   label: string;
   value: string;
+  /** The card as a screen reader says it, once: the meaning, then the figure. */
+  spoken: string;
   icon: IconName;
   color: string;
 }
@@ -32,18 +34,21 @@ export function metricCards({ points, streak, completedCount }: ProfileFigures):
     {
       label: 'Racha',
       value: `${decimal(streak)} Días`,
+      spoken: `Racha: ${decimal(streak)} días`,
       icon: 'local_fire_department_rounded',
       color: materialColors.deepOrange,
     },
     {
       label: 'Puntos',
       value: `${decimal(points)} Pts`,
+      spoken: `Puntos: ${decimal(points)}`,
       icon: 'emoji_events_rounded',
       color: palette.accentGold,
     },
     {
       label: 'Completados',
       value: decimal(completedCount),
+      spoken: `Completados: ${decimal(completedCount)}`,
       icon: 'check_circle_rounded',
       color: materialColors.green,
     },
@@ -80,4 +85,9 @@ export function achievements({ points, streak, completedCount }: ProfileFigures)
       unlocked: points >= 30,
     },
   ];
+}
+
+/** An achievement row as a screen reader says it: title, description, then whether it is won. */
+export function achievementSpokenText({ title, description, unlocked }: Achievement): string {
+  return `${title}. ${description}. ${unlocked ? 'Desbloqueado' : 'Bloqueado'}`;
 }

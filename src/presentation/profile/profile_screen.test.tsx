@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
+import { palette, readableIcon, readableText, withOpacity } from '../../core/theme/palette';
 import { renderWithProviders } from '../../testing/render';
 import { pushForResult, pushPage } from '../navigation/page_navigation';
 import { ProfileScreen } from './profile_screen';
@@ -11,7 +11,16 @@ jest.mock('../navigation/page_navigation', () => ({
   pushPage: jest.fn(),
 }));
 
-beforeEach(() => jest.clearAllMocks());
+const mockWindow = { width: 412, height: 915, scale: 2, fontScale: 1 };
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => mockWindow,
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(mockWindow, { width: 412, fontScale: 1 });
+});
 
 const titles = ['Primer Crucigrama', 'Mente Activa', 'Cazador de Palabras'];
 
@@ -31,13 +40,13 @@ function achievementLook(title: string) {
 const unlockedLook = {
   border: withOpacity(palette.accentGold, 0.5),
   title: palette.inkDark,
-  status: materialColors.green,
+  status: readableIcon.greenOnWhite,
   state: 'unlocked',
 };
 const lockedLook = {
   border: palette.outlineGrey,
   title: readableText.greyOnWhite,
-  status: materialColors.grey,
+  status: readableIcon.greyOnWhite,
   state: 'locked',
 };
 
@@ -47,8 +56,8 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Mi Perfil')).toBeTruthy();
     expect(screen.getByText('Jugador Verbanix')).toBeTruthy();
     expect(screen.getByText('Nivel 1 • Maestro de Palabras')).toBeTruthy();
-    expect(screen.getByLabelText('Racha: 1 Días')).toBeTruthy();
-    expect(screen.getByLabelText('Puntos: 0 Pts')).toBeTruthy();
+    expect(screen.getByLabelText('Racha: 1 días')).toBeTruthy();
+    expect(screen.getByLabelText('Puntos: 0')).toBeTruthy();
     expect(screen.getByLabelText('Completados: 0')).toBeTruthy();
     for (const title of titles) expect(achievementLook(title)).toEqual(lockedLook);
   });
@@ -82,5 +91,20 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ajustes' }));
     expect(jest.mocked(pushPage).mock.calls).toEqual([['Settings']]);
     expect(pushForResult).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [320, 1, [['Racha', 'Puntos', 'Completados']]],
+    [412, 2, [['Racha', 'Puntos'], ['Completados']]],
+    [320, 2, [['Racha'], ['Puntos'], ['Completados']]],
+  ])('at %d px and font scale %d the metric cards stand %j', (width, fontScale, rows) => {
+    Object.assign(mockWindow, { width, fontScale });
+    renderWithProviders(<ProfileScreen points={0} streak={1} completedCount={0} />);
+    const labels = ['Racha', 'Puntos', 'Completados'];
+    expect(
+      screen
+        .getAllByTestId('metric-row')
+        .map((row) => labels.filter((label) => within(row).queryByText(label) !== null)),
+    ).toEqual(rows);
   });
 });

@@ -1,13 +1,22 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
-import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
+import {
+  materialColors,
+  palette,
+  readableIcon,
+  readableText,
+  withOpacity,
+} from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { columnsThatFit, inRows, isNarrowForText } from '../app/columns_that_fit';
 import { PageAppBar } from '../app/page_app_bar';
+import { SpokenAs } from '../app/spoken_as';
 import { pushPage } from '../navigation/page_navigation';
 import {
   achievements,
+  achievementSpokenText,
   levelLine,
   metricCards,
   PLAYER_NAME,
@@ -18,32 +27,50 @@ import {
 
 export type ProfileScreenProps = ProfileFigures;
 
-function MetricTile({ label, value, icon, color }: MetricCard) {
+function MetricTile({ label, value, icon, color, spoken }: MetricCard) {
   return (
-    <View style={styles.metric} accessible role="group" accessibilityLabel={`${label}: ${value}`}>
+    <SpokenAs label={spoken} style={styles.metric}>
       <MaterialIcon name={icon} size={28} color={color} />
       <Text style={[styles.metricValue, font('700')]}>{value}</Text>
       <Text style={[styles.metricLabel, font('400')]}>{label}</Text>
-    </View>
+    </SpokenAs>
   );
 }
 
-function AchievementTile({ title, description, icon, unlocked }: Achievement) {
+function AchievementTile({ narrow, ...achievement }: Achievement & { narrow: boolean }) {
+  const { title, description, icon, unlocked } = achievement;
   const tint = unlocked ? palette.accentGold : materialColors.grey;
+  const disc = (
+    <View style={[styles.disc, { backgroundColor: withOpacity(tint, unlocked ? 0.15 : 0.1) }]}>
+      <MaterialIcon name={icon} size={26} color={tint} />
+    </View>
+  );
+  const status = (
+    <MaterialIcon
+      name={unlocked ? 'check_circle_rounded' : 'lock_outline_rounded'}
+      size={22}
+      color={unlocked ? readableIcon.greenOnWhite : readableIcon.greyOnWhite}
+      testID="achievement-status"
+    />
+  );
   return (
-    <View
+    <SpokenAs
+      label={achievementSpokenText(achievement)}
       style={[
         styles.achievement,
+        narrow && styles.achievementNarrow,
         { borderColor: unlocked ? withOpacity(palette.accentGold, 0.5) : palette.outlineGrey },
       ]}
-      accessible
-      role="group"
-      accessibilityLabel={`${title}. ${description}. ${unlocked ? 'Desbloqueado' : 'Bloqueado'}`}
     >
-      <View style={[styles.disc, { backgroundColor: withOpacity(tint, unlocked ? 0.15 : 0.1) }]}>
-        <MaterialIcon name={icon} size={26} color={tint} />
-      </View>
-      <View style={styles.achievementText}>
+      {narrow ? (
+        <View style={styles.achievementIcons}>
+          {disc}
+          {status}
+        </View>
+      ) : (
+        disc
+      )}
+      <View style={narrow ? undefined : styles.achievementText}>
         <Text
           style={[
             styles.achievementTitle,
@@ -55,19 +82,31 @@ function AchievementTile({ title, description, icon, unlocked }: Achievement) {
         </Text>
         <Text style={[styles.achievementDescription, font('400')]}>{description}</Text>
       </View>
-      <MaterialIcon
-        name={unlocked ? 'check_circle_rounded' : 'lock_outline_rounded'}
-        size={22}
-        color={unlocked ? materialColors.green : materialColors.grey}
-        testID="achievement-status"
-      />
-    </View>
+      {narrow ? null : status}
+    </SpokenAs>
   );
 }
+
+// The narrowest a metric card may be at normal text size before its label would break.
+const METRIC_MIN_WIDTH = 84;
+const METRIC_GAP = 12;
+const BODY_PADDING = 20;
 
 /** Tab 2: the figures the home screen last loaded, the level and three achievements. */
 export function ProfileScreen({ points, streak, completedCount }: ProfileScreenProps) {
   const figures = { points, streak, completedCount };
+  const cards = metricCards(figures);
+  const { width, height, fontScale } = useWindowDimensions();
+  // A short window (a phone's browser turned sideways) keeps room for the figures below.
+  const short = height < SHORT_WINDOW;
+  const narrow = isNarrowForText(width, fontScale);
+  const columns = columnsThatFit(
+    width - 2 * BODY_PADDING,
+    METRIC_MIN_WIDTH,
+    METRIC_GAP,
+    fontScale,
+    cards.length,
+  );
   return (
     <View style={styles.page}>
       <PageAppBar
@@ -81,30 +120,40 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
           },
         ]}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.avatar} aria-hidden>
-          <View style={styles.avatarCircle}>
-            <MaterialIcon name="person_rounded" size={56} color={palette.primaryBlue} />
+      {/* A tab stop of its own: nothing below the app bar takes focus, and the achievements
+          must still be reachable by keyboard on a short screen. */}
+      <ScrollView contentContainerStyle={styles.body} focusable testID="profile-scroll">
+        <View style={[styles.avatar, short && styles.avatarShort]} aria-hidden>
+          <View style={[styles.avatarCircle, short && styles.avatarShort]}>
+            <MaterialIcon
+              name="person_rounded"
+              size={short ? 40 : 56}
+              color={palette.primaryBlue}
+            />
           </View>
           <View style={styles.badge}>
             <MaterialIcon name="star_rounded" size={16} color={materialColors.white} />
           </View>
         </View>
-        <Text style={[styles.name, font('700')]} role="heading">
+        <Text style={[styles.name, font('700')]} role="heading" aria-level={2}>
           {PLAYER_NAME}
         </Text>
         <Text style={[styles.level, font('500')]}>{levelLine(completedCount)}</Text>
         <View style={styles.metrics}>
-          {metricCards(figures).map((card) => (
-            <MetricTile key={card.label} {...card} />
+          {inRows(cards, columns).map((row) => (
+            <View key={row[0]?.label} style={styles.metricRow} testID="metric-row">
+              {row.map((card) => (
+                <MetricTile key={card.label} {...card} />
+              ))}
+            </View>
           ))}
         </View>
-        <Text style={[styles.section, font('700')]} role="heading">
+        <Text style={[styles.section, font('700')]} role="heading" aria-level={2}>
           Logros & Reconocimientos
         </Text>
         <View style={styles.achievements}>
           {achievements(figures).map((achievement) => (
-            <AchievementTile key={achievement.title} {...achievement} />
+            <AchievementTile key={achievement.title} {...achievement} narrow={narrow} />
           ))}
         </View>
       </ScrollView>
@@ -113,11 +162,14 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
 }
 
 const AVATAR = 104;
+const SHORT_AVATAR = 72;
+const SHORT_WINDOW = 500;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
-  body: { padding: 20, paddingBottom: 28, alignItems: 'stretch' },
+  body: { padding: BODY_PADDING, paddingBottom: 28, alignItems: 'stretch' },
   avatar: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginTop: 8 },
+  avatarShort: { width: SHORT_AVATAR, height: SHORT_AVATAR, borderRadius: SHORT_AVATAR / 2 },
   avatarCircle: {
     width: AVATAR,
     height: AVATAR,
@@ -155,7 +207,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 4,
   },
-  metrics: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  metrics: { gap: METRIC_GAP, marginTop: 24 },
+  metricRow: { flexDirection: 'row', gap: METRIC_GAP },
   metric: {
     flex: 1,
     alignItems: 'center',
@@ -184,6 +237,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     padding: 14,
     gap: 14,
+  },
+  // Narrow: the disc and the status share a line above the text, which gets the full width.
+  achievementNarrow: { flexDirection: 'column', alignItems: 'stretch', gap: 10 },
+  achievementIcons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
   },
   disc: {
     width: 48,

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Switch, TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from 'react-native-paper';
 
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { MaterialSwitch } from './material_switch';
+import { switchKeyProps } from './switch_keys';
 
 function RowText({ title, subtitle }: { title: string; subtitle: string }) {
   return (
@@ -24,30 +26,26 @@ export interface SwitchRowProps {
 }
 
 /**
- * A preference row. A tap anywhere on it flips the value; the switch takes no touches of its own
- * (so a tap on it flips once, not twice) but stays the control that keyboards and screen
- * readers reach, named by the row's title.
+ * A preference row: one control, a switch named by the row's title with its state, which a tap
+ * anywhere on it, Enter, Space or a screen reader's activation flips. The switch drawn at its end
+ * is only a picture of the state.
  */
 export function SwitchRow({ title, subtitle, value, onChange, testID }: SwitchRowProps) {
+  const flip = () => onChange(!value);
   return (
     <TouchableRipple
-      onPress={() => onChange(!value)}
-      accessible={false}
-      focusable={false}
+      onPress={flip}
+      role="switch"
+      aria-checked={value}
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
       style={styles.row}
       testID={testID}
+      {...switchKeyProps(flip)}
     >
       <View style={styles.content}>
         <RowText title={title} subtitle={subtitle} />
-        <View pointerEvents="none">
-          <Switch
-            value={value}
-            onValueChange={onChange}
-            color={palette.primaryBlue}
-            accessibilityLabel={title}
-            testID={`${testID}-switch`}
-          />
-        </View>
+        <MaterialSwitch value={value} />
       </View>
     </TouchableRipple>
   );

@@ -115,11 +115,17 @@ describe('SettingsScreen', () => {
       expect(soundSwitch()).not.toBeChecked();
     });
 
-    test('the switch itself, as keyboards and screen readers use it, flips its value', () => {
+    test('each row is one switch, named by its title, that its own activation flips', () => {
       renderPage();
-      fireEvent(soundSwitch(), 'valueChange', false);
+      // One control per row: no second switch inside it for a screen reader to land on.
+      expect(screen.getAllByRole('switch')).toHaveLength(2);
+      expect(soundSwitch()).toHaveAccessibleName('Efectos de Sonido');
+      expect(soundSwitch().props.accessibilityHint).toBe('Sonidos al escribir y resolver palabras');
+      fireEvent.press(soundSwitch());
       expect(soundSwitch()).not.toBeChecked();
       expect(hapticSwitch()).toBeChecked();
+      fireEvent.press(hapticSwitch());
+      expect(hapticSwitch()).not.toBeChecked();
     });
 
     test('a page opened again starts with both on', () => {
@@ -194,6 +200,80 @@ describe('SettingsScreen', () => {
       settle();
       expect(screen.queryByText(/Actualización Disponible/)).toBeNull();
       expect(openURL.mock.calls).toEqual(opens ? [[OFFER.downloadUrl]] : []);
+    });
+
+    test.each<[string, (() => void)[], number]>([
+      ['"Descargar Ahora" twice', [() => tap('Descargar Ahora'), () => tap('Descargar Ahora')], 1],
+      [
+        '"Más tarde", then "Descargar Ahora"',
+        [() => tap('Más tarde'), () => tap('Descargar Ahora')],
+        0,
+      ],
+      [
+        '"Descargar Ahora", then "Más tarde"',
+        [() => tap('Descargar Ahora'), () => tap('Más tarde')],
+        1,
+      ],
+      [
+        'a tap beside it, then "Descargar Ahora"',
+        [
+          () => fireEvent.press(screen.getByTestId('update-offer-dialog-backdrop')),
+          () => tap('Descargar Ahora'),
+        ],
+        0,
+      ],
+    ])('the offer answers once: %s in the same moment', (_, taps, opened) => {
+      jest.useFakeTimers();
+      renderPage();
+      const context = startCheck();
+      act(() => context.showOffer(OFFER));
+      // Both taps land before the closing dialog is drawn again.
+      act(() => taps.forEach((each) => each()));
+      settle();
+      expect(openURL).toHaveBeenCalledTimes(opened);
+      expect(screen.queryByText(/Actualización Disponible/)).toBeNull();
+    });
+
+    test('a new offer after one was answered can be answered again', () => {
+      jest.useFakeTimers();
+      renderPage();
+      const context = startCheck();
+      act(() => context.showOffer(OFFER));
+      tap('Más tarde');
+      settle();
+      act(() => context.showOffer(OFFER));
+      tap('Descargar Ahora');
+      settle();
+      expect(openURL.mock.calls).toEqual([[OFFER.downloadUrl]]);
+    });
+
+    test('the dialogs are modal and named by their titles', () => {
+      renderPage();
+      const context = startCheck();
+      act(() => context.showProgress());
+      const progress = screen.getByTestId('update-progress-dialog-frame');
+      expect(progress.props.role).toBe('dialog');
+      expect(progress.props['aria-modal']).toBe(true);
+      expect(screen.getByText('Verificando actualizaciones...').props.nativeID).toBe(
+        progress.props['aria-labelledby'],
+      );
+      act(() => context.closeProgress());
+      act(() => context.showOffer(OFFER));
+      const offer = screen.getByTestId('update-offer-dialog-frame');
+      expect(offer.props['aria-modal']).toBe(true);
+      expect(screen.getByText('¡Actualización Disponible! (v1.1.0)').props.nativeID).toBe(
+        offer.props['aria-labelledby'],
+      );
+      expect(screen.getByTestId('update-offer-dialog-backdrop')).toHaveAccessibleName('Cerrar');
+    });
+
+    test('a version name of any length is cut to three lines', () => {
+      renderPage();
+      const context = startCheck();
+      act(() => context.showOffer({ ...OFFER, versionText: '9'.repeat(5000) }));
+      const title = screen.getByTestId('update-offer-title');
+      expect(title.props.numberOfLines).toBe(3);
+      expect(title.props.ellipsizeMode).toBe('tail');
     });
 
     test('the progress dialog opens and closes as the check says; a tap beside it stays', () => {

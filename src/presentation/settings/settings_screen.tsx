@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VERSION_CODE, VERSION_NAME } from '../../core/services/update_server_config';
-import { materialColors, palette } from '../../core/theme/palette';
+import { materialColors, palette, readableText } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { PageAppBar } from '../app/page_app_bar';
 import { SectionCard } from './section_card';
@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
   list: { padding: 20 },
   gap: { height: 24 },
   largeGap: { height: 40 },
-  footer: { fontSize: 12, lineHeight: 18, color: palette.inkMuted, textAlign: 'center' },
+  // inkMuted itself is 4.48:1 on the page: small text needs its deeper shade to reach 4.5:1.
+  footer: { fontSize: 12, lineHeight: 18, color: readableText.inkMutedOnPage, textAlign: 'center' },
 });

@@ -1,38 +1,46 @@
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal, Snackbar } from 'react-native-paper';
+import { ActivityIndicator, Button, Dialog, Snackbar } from 'react-native-paper';
 
 import type { UpdateOffer } from '../../core/services/update_decision';
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { useEscapeKey } from '../app/modal_behaviour';
+import { ModalDialog } from '../app/modal_dialog';
+import { useReducedMotion } from '../../core/platform/reduced_motion';
+import { NO_MOTION_THEME } from '../app/paper_theme';
 import type { UpdateMessage } from './use_update_check';
 
 const MESSAGE_DURATION_MS = 4000;
 const PROGRESS_TEXT = 'Verificando actualizaciones...';
+// A version name of any length leaves the changelog and both buttons on screen.
+const TITLE_MAX_LINES = 3;
+const PROGRESS_TITLE_ID = 'update-progress-title';
+const OFFER_TITLE_ID = 'update-offer-title';
 
 function offerTitle(versionText: string): string {
   return `¡Actualización Disponible! (v${versionText})`;
 }
 
-/** Covers the page while the check waits; a tap beside it does nothing. */
+/** Covers the page while the check waits; a tap beside it or Escape does nothing. */
 export function UpdateProgressDialog({ visible }: { visible: boolean }) {
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        dismissable={false}
-        style={styles.card}
-        testID="update-progress-dialog"
-      >
-        <Dialog.Content style={styles.progressRow}>
-          <ActivityIndicator
-            color={palette.primaryBlue}
-            size={28}
-            accessibilityLabel={PROGRESS_TEXT}
-          />
-          <Text style={[styles.progressText, font('500')]}>{PROGRESS_TEXT}</Text>
-        </Dialog.Content>
-      </Dialog>
-    </Portal>
+    <ModalDialog
+      visible={visible}
+      titleId={PROGRESS_TITLE_ID}
+      style={styles.card}
+      testID="update-progress-dialog"
+    >
+      <Dialog.Content style={styles.progressRow}>
+        <ActivityIndicator
+          color={palette.primaryBlue}
+          size={28}
+          accessibilityLabel={PROGRESS_TEXT}
+        />
+        <Text style={[styles.progressText, font('500')]} nativeID={PROGRESS_TITLE_ID}>
+          {PROGRESS_TEXT}
+        </Text>
+      </Dialog.Content>
+    </ModalDialog>
   );
 }
 
@@ -43,47 +51,53 @@ export interface UpdateOfferDialogProps {
   onDownload: () => void;
 }
 
-/** The offer of a newer version. "Más tarde" and a tap beside it both just close it. */
+/** The offer of a newer version. "Más tarde", a tap beside it and Escape all just close it. */
 export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: UpdateOfferDialogProps) {
   const { height } = useWindowDimensions();
   if (offer === null) return null;
   return (
-    <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={onLater}
-        style={styles.card}
-        testID="update-offer-dialog"
+    <ModalDialog
+      visible={visible}
+      onDismiss={onLater}
+      titleId={OFFER_TITLE_ID}
+      style={styles.card}
+      testID="update-offer-dialog"
+    >
+      <Dialog.Title
+        style={[styles.title, font('700')]}
+        role="heading"
+        nativeID={OFFER_TITLE_ID}
+        numberOfLines={TITLE_MAX_LINES}
+        ellipsizeMode="tail"
+        testID="update-offer-title"
       >
-        <Dialog.Title style={[styles.title, font('700')]} role="heading">
-          {offerTitle(offer.versionText)}
-        </Dialog.Title>
-        <View style={[styles.changelogBox, { maxHeight: Math.max(120, height * 0.45) }]}>
-          <ScrollView contentContainerStyle={styles.changelogContent} testID="update-changelog">
-            <Text style={[styles.changelog, font('400')]}>{offer.changelogText}</Text>
-          </ScrollView>
-        </View>
-        <Dialog.Actions style={styles.actions}>
-          <Button
-            mode="text"
-            onPress={onLater}
-            textColor={palette.primaryBlue}
-            labelStyle={font('600')}
-          >
-            Más tarde
-          </Button>
-          <Button
-            mode="contained"
-            onPress={onDownload}
-            buttonColor={palette.primaryBlue}
-            textColor={materialColors.white}
-            labelStyle={font('600')}
-          >
-            Descargar Ahora
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+        {offerTitle(offer.versionText)}
+      </Dialog.Title>
+      <View style={[styles.changelogBox, { maxHeight: Math.max(120, height * 0.45) }]}>
+        <ScrollView contentContainerStyle={styles.changelogContent} testID="update-changelog">
+          <Text style={[styles.changelog, font('400')]}>{offer.changelogText}</Text>
+        </ScrollView>
+      </View>
+      <Dialog.Actions style={styles.actions}>
+        <Button
+          mode="text"
+          onPress={onLater}
+          textColor={palette.primaryBlue}
+          labelStyle={font('600')}
+        >
+          Más tarde
+        </Button>
+        <Button
+          mode="contained"
+          onPress={onDownload}
+          buttonColor={palette.primaryBlue}
+          textColor={materialColors.white}
+          labelStyle={font('600')}
+        >
+          Descargar Ahora
+        </Button>
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }
 
@@ -93,8 +107,10 @@ export interface UpdateMessageBarProps {
   onDismiss: () => void;
 }
 
-/** The up-to-date or failure message at the bottom of the screen, for 4 seconds. */
+/** The up-to-date or failure message at the bottom of the screen, for 4 seconds or to Escape. */
 export function UpdateMessageBar({ visible, message, onDismiss }: UpdateMessageBarProps) {
+  const reducedMotion = useReducedMotion();
+  useEscapeKey(visible && message !== null, onDismiss);
   if (message === null) return null;
   return (
     <Snackbar
@@ -102,6 +118,7 @@ export function UpdateMessageBar({ visible, message, onDismiss }: UpdateMessageB
       visible={visible}
       onDismiss={onDismiss}
       duration={MESSAGE_DURATION_MS}
+      theme={reducedMotion ? NO_MOTION_THEME : undefined}
       testID="update-message"
     >
       {message.text}
@@ -111,10 +128,16 @@ export function UpdateMessageBar({ visible, message, onDismiss }: UpdateMessageB
 
 const styles = StyleSheet.create({
   card: { backgroundColor: materialColors.white, borderRadius: 20 },
-  progressRow: { flexDirection: 'row', alignItems: 'center', gap: 20, paddingBottom: 24 },
+  progressRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 20,
+    paddingTop: 24,
+    paddingBottom: 24,
+  },
   progressText: { flexShrink: 1, fontSize: 16, color: palette.inkDark },
-  title: { fontSize: 20, lineHeight: 26, color: palette.inkDark },
-  changelogBox: { flexShrink: 1 },
+  title: { fontSize: 20, lineHeight: 26, color: palette.inkDark, marginTop: 24 },
+  changelogBox: { flexShrink: 1, minHeight: 44 },
   changelogContent: { paddingHorizontal: 24 },
   changelog: { fontSize: 15, lineHeight: 22, color: palette.inkMuted },
   actions: { paddingTop: 16, gap: 8 },

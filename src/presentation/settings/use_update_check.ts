@@ -38,6 +38,9 @@ export function useUpdateCheck() {
   const [view, setView] = useState<UpdateCheckView>(idle);
   const mounted = useRef(false);
   const running = useRef(false);
+  // The offer on screen, until its first answer: a second tap in the same moment (before the
+  // closing dialog stops taking touches) finds nothing left to act on.
+  const openOffer = useRef<UpdateOffer | null>(null);
   const nextMessageId = useRef(0);
 
   useEffect(() => {
@@ -52,7 +55,10 @@ export function useUpdateCheck() {
       isMounted: () => mounted.current,
       showProgress: () => setView((v) => ({ ...v, progressVisible: true, messageVisible: false })),
       closeProgress: () => setView((v) => ({ ...v, progressVisible: false })),
-      showOffer: (offer) => setView((v) => ({ ...v, offer, offerVisible: true })),
+      showOffer: (offer) => {
+        openOffer.current = offer;
+        setView((v) => ({ ...v, offer, offerVisible: true }));
+      },
       showMessage: (text) => {
         nextMessageId.current += 1;
         const message = { text, id: nextMessageId.current };
@@ -71,13 +77,23 @@ export function useUpdateCheck() {
     });
   }, [context]);
 
-  const closeOffer = useCallback(() => setView((v) => ({ ...v, offerVisible: false })), []);
+  /** Closes the offer; the offer it closed, or null when it was already answered. */
+  const answerOffer = useCallback((): UpdateOffer | null => {
+    const offer = openOffer.current;
+    if (offer === null) return null;
+    openOffer.current = null;
+    setView((v) => ({ ...v, offerVisible: false }));
+    return offer;
+  }, []);
+
+  const closeOffer = useCallback(() => {
+    answerOffer();
+  }, [answerOffer]);
 
   const download = useCallback(() => {
-    const address = view.offer?.downloadUrl;
-    closeOffer();
-    if (address !== undefined) openExternalLink(address);
-  }, [closeOffer, view.offer]);
+    const offer = answerOffer();
+    if (offer !== null) openExternalLink(offer.downloadUrl);
+  }, [answerOffer]);
 
   const dismissMessage = useCallback(() => setView((v) => ({ ...v, messageVisible: false })), []);
 

@@ -1,0 +1,81 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { byTestId, expect, openGame, test } from './fixtures';
+
+/** The page's title heading has the focus, and the browser tab names the page. */
+async function expectPageOpen(page: Page, title: string): Promise<void> {
+  const focused = page.locator(':focus');
+  await expect(focused).toHaveRole('heading');
+  await expect(focused).toHaveText(title);
+  await expect(page).toHaveTitle(`${title} · Verbanix`);
+}
+
+async function expectFocusBack(page: Page, opener: Locator): Promise<void> {
+  await expect(opener).toBeFocused();
+  await expect(page).toHaveTitle('Verbanix');
+}
+
+const openers: {
+  name: string;
+  tab?: string;
+  opener: (page: Page) => Locator;
+  title: string;
+}[] = [
+  {
+    name: '"Jugar"',
+    opener: (page) => page.getByRole('button', { name: /Jugar/ }),
+    title: 'Crucigrama Costero',
+  },
+  {
+    name: 'the "Aleatorio" card',
+    opener: (page) => page.getByRole('button', { name: /Aleatorio/ }),
+    title: 'Mundo & Geografía',
+  },
+  {
+    name: 'a category row',
+    tab: 'Categorías',
+    opener: (page) => page.getByRole('button', { name: /Ciencia/ }),
+    title: 'Ciencia Viva',
+  },
+  {
+    name: "the profile's settings button",
+    tab: 'Perfil',
+    opener: (page) => byTestId(page, 'open-settings'),
+    title: 'Ajustes',
+  },
+];
+
+const closers: { name: string; close: (page: Page) => Promise<void> }[] = [
+  { name: 'its back control', close: (page) => page.keyboard.press('Enter').then(() => undefined) },
+  { name: 'browser Back', close: (page) => page.goBack().then(() => undefined) },
+];
+
+test.describe('focus follows the pages', () => {
+  for (const { name, tab, opener, title } of openers) {
+    for (const { name: way, close } of closers) {
+      test(`${name}: the page's title takes the focus; left by ${way}, the opener gets it back`, async ({
+        page,
+      }) => {
+        await openGame(page);
+        if (tab) await page.getByRole('tab', { name: new RegExp(tab) }).tap();
+        const control = opener(page);
+        await control.focus();
+        await page.keyboard.press('Enter');
+        await expectPageOpen(page, title);
+
+        if (way === 'its back control') await page.getByRole('button', { name: 'Volver' }).focus();
+        await close(page);
+        await expectFocusBack(page, control);
+      });
+    }
+  }
+
+  test('a tap opens the page the same way, and closing hands the focus back', async ({ page }) => {
+    await openGame(page);
+    const jugar = page.getByRole('button', { name: /Jugar/ });
+    await jugar.tap();
+    await expectPageOpen(page, 'Crucigrama Costero');
+    await page.getByRole('button', { name: 'Volver' }).tap();
+    await expectFocusBack(page, jugar);
+  });
+});

@@ -1,0 +1,154 @@
+import { useEffect, useRef } from 'react';
+
+// Focusable things a dialog can hold; the browser decides the rest (hidden, disabled, inert).
+const FOCUSABLE =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+// Elements made inert by open dialogs, with how many dialogs hold each: two dialogs may overlap
+// while one fades out and the next fades in.
+const inertHolds = new Map<Element, number>();
+
+function holdInert(element: Element): boolean {
+  const holds = inertHolds.get(element);
+  if (holds === undefined) {
+    // Already inert for some other reason, or a live region that must keep speaking.
+    if (element.hasAttribute('inert') || element.hasAttribute('aria-live')) return false;
+    element.setAttribute('inert', '');
+  }
+  inertHolds.set(element, (holds ?? 0) + 1);
+  return true;
+}
+
+function releaseInert(element: Element): void {
+  const holds = (inertHolds.get(element) ?? 1) - 1;
+  if (holds > 0) {
+    inertHolds.set(element, holds);
+    return;
+  }
+  inertHolds.delete(element);
+  element.removeAttribute('inert');
+}
+
+/** Makes everything on the page but `keep` (and what contains it) inert; returns the undo. */
+function inertAllBut(keep: Element): () => void {
+  const held: Element[] = [];
+  for (let node: Element | null = keep; node && node !== document.body; node = node.parentElement) {
+    const parent: Element | null = node.parentElement;
+    if (parent === null) break;
+    for (const sibling of Array.from<Element>(parent.children)) {
+      if (sibling !== node && holdInert(sibling)) held.push(sibling);
+    }
+  }
+  return () => held.forEach(releaseInert);
+}
+
+function focusables(dialog: HTMLElement): HTMLElement[] {
+  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      !element.hasAttribute('disabled') &&
+      element.closest('[inert], [hidden], [aria-hidden="true"]') === null &&
+      getComputedStyle(element).display !== 'none',
+  );
+}
+
+/**
+ * A modal dialog in the browser: while active, the page behind its layer is inert (no taps, no focus, not
+ * read), focus is taken into the dialog and Tab cycles inside it, keys aimed outside it do
+ * nothing, and Escape calls `onEscape` when given. On close, focus returns to what had it before
+ * (the control that opened the dialog) if that is still on the page.
+ */
+export function useModalBehaviour(
+  node: unknown,
+  active: boolean,
+  onEscape: (() => void) | undefined,
+  /** The modal's outer layer, backdrop included, found around the dialog by its test id. */
+  layerTestId?: string,
+): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+
+  useEffect(() => {
+    if (!active || !(node instanceof HTMLElement)) return undefined;
+    const dialog = node;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const layer =
+      layerTestId === undefined ? null : dialog.closest(`[data-testid="${layerTestId}"]`);
+    // The backdrop stays live, so a tap on it still reaches its handler.
+    const releasePage = inertAllBut(layer ?? dialog);
+    (focusables(dialog)[0] ?? dialog).focus({ preventScroll: true });
+
+    const onKey = (event: KeyboardEvent) => {
+      const target = event.target instanceof Node ? event.target : null;
+      const inside = target !== null && dialog.contains(target);
+      if (event.type === 'keydown' && event.key === 'Escape') {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        escape.current?.();
+        return;
+      }
+      if (event.type === 'keydown' && event.key === 'Tab') {
+        const stops = focusables(dialog);
+        const first = stops[0];
+        const last = stops[stops.length - 1];
+        const focused = document.activeElement;
+        if (first === undefined || last === undefined) {
+          event.preventDefault();
+          dialog.focus({ preventScroll: true });
+        } else if (!inside || (event.shiftKey ? focused === first : focused === last)) {
+          event.preventDefault();
+          (event.shiftKey ? last : first).focus({ preventScroll: true });
+        } else if (focused === dialog) {
+          event.preventDefault();
+          (event.shiftKey ? last : first).focus({ preventScroll: true });
+        }
+        return;
+      }
+      // Keys typed while focus is outside (on the page body after a tap on the backdrop, say)
+      // must not reach the page behind.
+      if (!inside) {
+        event.preventDefault();
+        event.stopImmediatePropagation();
+      }
+    };
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof Node && !dialog.contains(event.target)) {
+        (focusables(dialog)[0] ?? dialog).focus({ preventScroll: true });
+      }
+    };
+    window.addEventListener('keydown', onKey, true);
+    window.addEventListener('keyup', onKey, true);
+    window.addEventListener('keypress', onKey, true);
+    document.addEventListener('focusin', onFocusIn);
+
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      window.removeEventListener('keyup', onKey, true);
+      window.removeEventListener('keypress', onKey, true);
+      document.removeEventListener('focusin', onFocusIn);
+      releasePage();
+      if (opener !== null && opener.isConnected && !opener.closest('[inert]')) {
+        opener.focus({ preventScroll: true });
+      }
+    };
+  }, [node, active, layerTestId]);
+}
+
+/** Calls `onEscape` on the Escape key while active (a message that Escape closes). */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      escape.current();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [active]);
+}

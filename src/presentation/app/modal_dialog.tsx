@@ -1,0 +1,101 @@
+import { type ReactNode, useState } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Modal, Portal, useTheme } from 'react-native-paper';
+
+import { useModalBehaviour } from './modal_behaviour';
+import { useReducedMotion } from '../../core/platform/reduced_motion';
+import { NO_MOTION_THEME } from './paper_theme';
+
+const BACKDROP_LABEL = 'Cerrar';
+// Paper's dialog sizes, kept so a dialog looks as Paper's own would.
+const SIDE_MARGIN = 26;
+const VERTICAL_MARGIN = 24;
+
+export interface ModalDialogProps {
+  visible: boolean;
+  /**
+   * Closes the dialog from a tap outside it, the Escape key, Android's back button and the
+   * screen reader's escape gesture. Without it none of these closes the dialog.
+   */
+  onDismiss?: () => void;
+  /** The id (`nativeID`) of the text that names the dialog: its title. */
+  titleId: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * A Material 3 dialog that is modal for everyone: named by its title, the page behind it inert,
+ * focus kept inside while it is open and given back to its opener when it closes, Escape and a
+ * tap outside closing it when it may be dismissed, and no fade when reduced motion is asked for.
+ * The dialog never grows past the window: its content must let one part shrink and scroll.
+ */
+export function ModalDialog({
+  visible,
+  onDismiss,
+  titleId,
+  style,
+  testID,
+  children,
+}: ModalDialogProps) {
+  const theme = useTheme();
+  const reducedMotion = useReducedMotion();
+  const { height } = useWindowDimensions();
+  const [frame, setFrame] = useState<View | null>(null);
+  useModalBehaviour(frame, visible, onDismiss, testID);
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        dismissable={onDismiss !== undefined}
+        onDismiss={onDismiss}
+        overlayAccessibilityLabel={BACKDROP_LABEL}
+        theme={reducedMotion ? NO_MOTION_THEME : undefined}
+        contentContainerStyle={[
+          styles.surface,
+          {
+            backgroundColor: theme.colors.elevation.level3,
+            borderRadius: 7 * theme.roundness,
+            maxHeight: height - 2 * VERTICAL_MARGIN,
+          },
+          style,
+        ]}
+        testID={testID}
+      >
+        <View
+          ref={setFrame}
+          role="dialog"
+          aria-modal
+          aria-labelledby={titleId}
+          accessibilityLabelledBy={titleId}
+          tabIndex={-1}
+          style={styles.frame}
+          testID={`${testID}-frame`}
+        >
+          {children}
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: {
+    marginHorizontal: SIDE_MARGIN,
+    // Android clips shadows without room around them.
+    marginVertical: Platform.OS === 'android' ? 44 : 0,
+    elevation: 3,
+    justifyContent: 'flex-start',
+    overflow: 'hidden',
+  },
+  frame: { flexShrink: 1 },
+});

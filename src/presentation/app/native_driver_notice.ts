@@ -1,0 +1,2 @@
+/** Phones have the native animation driver: nothing to quiet. */
+export function quietNativeDriverNotice(): void {}

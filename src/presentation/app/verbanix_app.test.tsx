@@ -1,0 +1,26 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../navigation/navigation_ref';
+import { VerbanixApp } from './verbanix_app';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('VerbanixApp on a phone', () => {
+  it('has the home page as the root route, with the gameplay page pushed over it and popped by back', async () => {
+    render(<VerbanixApp />);
+    await act(async () => undefined);
+    expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
+    expect(routeNames()).toEqual(['Home']);
+
+    fireEvent.press(screen.getByTestId('daily-play'));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Home', 'Gameplay']);
+    expect(await screen.findByTestId('cell-0-3')).toBeTruthy();
+
+    act(() => navigationRef.goBack());
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
+  });
+});

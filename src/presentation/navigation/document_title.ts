@@ -1,0 +1,29 @@
+import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { puzzleForId } from './puzzle_lookup';
+
+export const APP_TITLE = 'Verbanix';
+
+interface ShownRoute {
+  name: string;
+  params?: object;
+}
+
+/** The browser tab's title for the page on top: "Crucigrama Costero · Verbanix", "Ajustes · Verbanix". */
+export function documentTitle(route: ShownRoute | undefined): string {
+  const page = pageName(route);
+  return page ? `${page} · ${APP_TITLE}` : APP_TITLE;
+}
+
+function pageName(route: ShownRoute | undefined): string | undefined {
+  switch (route?.name) {
+    case 'Gameplay': {
+      const params = route.params as { puzzleId?: unknown } | undefined;
+      const id = typeof params?.puzzleId === 'string' ? params.puzzleId : '';
+      return puzzleForId(CrosswordGameService.allPuzzles, id)?.title;
+    }
+    case 'Settings':
+      return 'Ajustes';
+    default:
+      return undefined;
+  }
+}
