@@ -36,9 +36,8 @@ function focused(page: Page): Promise<string> {
 }
 
 /**
- * Tabs from the page's start to the board and returns the stops passed on the way, the board's
- * included. Paper's tooltip wraps the help button in a stop of its own with no name; it is left
- * out of the order, not out of the count.
+ * Tabs from where the page puts the focus to the board and returns the stops passed on the way,
+ * the board's included. A stop without a name would be left out of the order, not the count.
  */
 async function tabToBoard(page: Page): Promise<{ stops: string[]; presses: number }> {
   const stops: string[] = [];
@@ -109,19 +108,32 @@ test.describe('keyboard only', () => {
       page,
     }) => {
       await openPuzzle(page, puzzle.id);
-      // Tab order: back, help, clue, board; the board is one stop, on its selected square.
+      // The page opens with the focus on its title, just after back; from there Tab goes to
+      // help, the clue and the board, which is one stop, on its selected square.
       const tabbed = await tabToBoard(page);
       let presses = tabbed.presses;
-      expect(tabbed.stops.slice(0, 3)).toEqual(['app-bar-back', 'icon-button', 'clue-banner']);
-      expect(tabbed.stops).toHaveLength(4);
+      expect(tabbed.stops).toEqual(['icon-button', 'clue-banner', expect.stringMatching(/^cell-/)]);
+      // Back comes before them all (Paper's tooltip still puts a stop with no name before help).
+      const backwards: string[] = [];
+      let back = 0;
+      while (backwards.at(-1) !== 'app-bar-back' && back < 6) {
+        await page.keyboard.press('Shift+Tab');
+        back++;
+        const stop = await focused(page);
+        if (stop !== '') backwards.push(stop);
+      }
+      expect(backwards).toEqual(['clue-banner', 'icon-button', 'app-bar-back']);
+      // That look back is the test's, not the player's: it is not counted.
+      await tabToBoard(page);
       await expect(page.locator(':focus')).toHaveAttribute('aria-selected', 'true');
 
       const plan = keyboardSolve(puzzle);
       for (const [i, key] of plan.keys.entries()) {
         await typeKey(page, key);
         presses++;
-        const letter = key.length === 1 && key !== ' ';
-        if (letter && i < plan.keys.length - 1) await expectLetterSpoken(page, key);
+        // The winning key opens the dialog, which takes the focus and the region.
+        if (i === plan.keys.length - 1) break;
+        if (key.length === 1 && key !== ' ') await expectLetterSpoken(page, key);
         // The focus follows the cursor, so the square reads itself.
         await expect(page.locator(':focus')).toHaveAttribute('aria-selected', 'true');
       }
