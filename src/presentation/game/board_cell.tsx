@@ -1,11 +1,12 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { followSelection } from './board_focus';
 import type { BoardController } from './board_controller';
-import { letterSquareLabel, letterSquareRole } from './cell_accessibility';
+import { letterSquareLabel, letterSquareRole, rovingTabIndex } from './cell_accessibility';
 
 /** Styles shared by every square of one board size, made once per size. */
 export interface SquareLook {
@@ -29,6 +30,8 @@ interface LetterSquareProps {
   row: number;
   col: number;
   clueNumber: number | null;
+  /** The words through this square, as read after its letter; fixed for the board. */
+  words: string;
   look: SquareLook;
 }
 
@@ -41,6 +44,7 @@ export const LetterSquare = memo(function LetterSquare({
   row,
   col,
   clueNumber,
+  words,
   look,
 }: LetterSquareProps) {
   const selected = useSyncExternalStore(
@@ -52,13 +56,20 @@ export const LetterSquare = memo(function LetterSquare({
     () => controller.cellAt(row, col)?.input ?? '',
   );
   const onPress = useCallback(() => controller.selectCell(row, col), [controller, row, col]);
+  const square = useRef<View>(null);
+  // Runs after the frame, and only in the square that just became selected.
+  useEffect(() => {
+    if (selected) followSelection(square.current);
+  }, [selected]);
 
   return (
     <TouchableRipple
+      ref={square}
       testID={`cell-${row}-${col}`}
       role={letterSquareRole}
-      aria-label={letterSquareLabel(row, col, clueNumber, input)}
+      aria-label={letterSquareLabel(row, col, clueNumber, input, words)}
       aria-selected={selected}
+      tabIndex={rovingTabIndex(selected)}
       onPress={onPress}
       style={[look.square, selected ? styles.selected : styles.plain]}
     >

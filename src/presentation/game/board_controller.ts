@@ -8,6 +8,7 @@ import {
   type CrosswordPuzzle,
   type PuzzleCell,
 } from '../../data/models/crossword_puzzle';
+import { arrowDirection, arrowTarget, clueAt, type Arrow } from './board_moves';
 
 export interface BoardEffects {
   haptic(kind: HapticStrength): void;
@@ -26,6 +27,15 @@ export interface BoardSnapshot {
   readonly revision: number;
 }
 
+/** What the last change did, for whoever tells the player about it. */
+export type BoardChange =
+  | { readonly kind: 'none' }
+  /** A tap on a square (the selected one included) or an arrow key. */
+  | { readonly kind: 'select' }
+  | { readonly kind: 'letter'; readonly letter: string; readonly row: number; readonly col: number }
+  /** `erased` is the letter the square held, "" when it was already empty. */
+  | { readonly kind: 'erase'; readonly erased: string; readonly row: number; readonly col: number };
+
 type Listener = () => void;
 
 /** The rules of play for one open board: selection, typing direction, active clue, completion. */
@@ -41,6 +51,7 @@ export class BoardController {
     activeClue: null,
     revision: 0,
   };
+  private change: BoardChange = { kind: 'none' };
 
   constructor(puzzle: CrosswordPuzzle, effects: BoardEffects) {
     this.puzzle = puzzle;
@@ -65,6 +76,11 @@ export class BoardController {
     return this.state.activeClue;
   }
 
+  /** Set before listeners hear of a change; read it from a listener. */
+  get lastChange(): BoardChange {
+    return this.change;
+  }
+
   /** Stable between changes, so it suits useSyncExternalStore. */
   getSnapshot = (): BoardSnapshot => this.state;
 
@@ -85,14 +101,32 @@ export class BoardController {
     const { selectedRow, selectedCol, direction } = this.state;
     const again = selectedRow === row && selectedCol === col;
     this.moveTo(row, col, again ? otherDirection(direction) : direction);
+    this.change = { kind: 'select' };
+    this.notify();
+  }
+
+  /**
+   * Moves the selection to the next letter square the arrow's way, over blocked squares, and
+   * types along the arrow's axis from there where a clue runs that way. A cursor move: no
+   * vibration, and nothing at the edge.
+   */
+  moveSelection(arrow: Arrow): void {
+    const { selectedRow, selectedCol } = this.state;
+    if (selectedRow === null || selectedCol === null) return;
+    const target = arrowTarget(this.board, selectedRow, selectedCol, arrow);
+    if (target === null) return;
+    this.moveTo(target[0], target[1], arrowDirection(arrow));
+    this.change = { kind: 'select' };
     this.notify();
   }
 
   onKeyPress(letter: string): void {
-    const cell = this.selectedCell();
-    if (cell === null) return;
+    const selected = this.selection();
+    if (selected === null) return;
+    const { cell, row, col } = selected;
     this.effects.haptic('lightImpact');
     cell.input = letter.toUpperCase();
+    this.change = { kind: 'letter', letter: cell.input, row, col };
     this.step(1);
     this.bump();
     this.notify();
@@ -100,9 +134,11 @@ export class BoardController {
   }
 
   onBackspace(): void {
-    const cell = this.selectedCell();
-    if (cell === null) return;
+    const selected = this.selection();
+    if (selected === null) return;
+    const { cell, row, col } = selected;
     this.effects.haptic('lightImpact');
+    this.change = { kind: 'erase', erased: cell.input, row, col };
     cell.input = '';
     this.step(-1);
     this.bump();
@@ -120,10 +156,11 @@ export class BoardController {
     }
   }
 
-  private selectedCell(): PuzzleCell | null {
-    const { selectedRow, selectedCol } = this.state;
-    if (selectedRow === null || selectedCol === null) return null;
-    return this.cellAt(selectedRow, selectedCol);
+  private selection(): { cell: PuzzleCell; row: number; col: number } | null {
+    const { selectedRow: row, selectedCol: col } = this.state;
+    if (row === null || col === null) return null;
+    const cell = this.cellAt(row, col);
+    return cell === null ? null : { cell, row, col };
   }
 
   /** One square on (1) or back (-1) in the typing direction; never past an edge or a block. */
@@ -140,22 +177,12 @@ export class BoardController {
 
   /** Selects a square and finds its clue, turning the direction where only the other one fits. */
   private moveTo(row: number, col: number, direction: ClueDirection): void {
-    const covering = (d: ClueDirection): Clue | undefined =>
-      this.puzzle.clues.find((clue) => clue.direction === d && clue.covers(row, col));
-    let activeClue = this.state.activeClue;
-    const same = covering(direction);
-    const other = same === undefined ? covering(otherDirection(direction)) : undefined;
-    if (same !== undefined) {
-      activeClue = same;
-    } else if (other !== undefined) {
-      direction = otherDirection(direction);
-      activeClue = other;
-    }
+    const found = clueAt(this.puzzle, row, col, direction);
     this.state = {
       selectedRow: row,
       selectedCol: col,
-      direction,
-      activeClue,
+      direction: found?.direction ?? direction,
+      activeClue: found?.clue ?? this.state.activeClue,
       revision: this.state.revision + 1,
     };
   }

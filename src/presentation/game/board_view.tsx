@@ -10,7 +10,7 @@ import {
 } from './board_layout';
 import { BlockedSquare, LetterSquare, squareLook } from './board_cell';
 import type { BoardController } from './board_controller';
-import { boardRole, boardRowRole } from './cell_accessibility';
+import { boardRole, boardRowRole, squareWords } from './cell_accessibility';
 
 export interface AreaSize {
   readonly width: number;
@@ -54,6 +54,7 @@ const BoardView = memo(function BoardView({ controller, cellSize, width, height 
                 row={row}
                 col={col}
                 clueNumber={cell.number}
+                words={squareWords(controller.puzzle, row, col)}
                 look={look}
               />
             ),

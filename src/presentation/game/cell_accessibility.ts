@@ -1,19 +1,61 @@
 import { Platform, type Role } from 'react-native';
 
+import { ClueDirection, type Clue, type CrosswordPuzzle } from '../../data/models/crossword_puzzle';
+import { wordLength } from './board_moves';
+
+/** Where a square is, counted from 1 as players count: "Fila 2, columna 5". */
+export function squarePlace(row: number, col: number): string {
+  return `Fila ${row + 1}, columna ${col + 1}`;
+}
+
+/** What a square holds: "vacía" or "letra S". */
+export function squareContent(input: string): string {
+  return input === '' ? 'vacía' : `letra ${input}`;
+}
+
+/** A word's number, way and size: "2 vertical, 5 letras". */
+export function wordShape(number: number, direction: ClueDirection, length: number): string {
+  const way = direction === ClueDirection.horizontal ? 'horizontal' : 'vertical';
+  return `${number} ${way}, ${length} ${length === 1 ? 'letra' : 'letras'}`;
+}
+
+/** The words a square belongs to, across first: "1 horizontal, 5 letras; 4 vertical, 3 letras". */
+export function squareWords(puzzle: CrosswordPuzzle, row: number, col: number): string {
+  return [ClueDirection.horizontal, ClueDirection.vertical]
+    .flatMap((direction) =>
+      puzzle.clues.filter((clue) => clue.direction === direction && clue.covers(row, col)),
+    )
+    .map((clue) => wordShape(clue.number, clue.direction, wordLength(clue, puzzle.rows)))
+    .join('; ');
+}
+
 /**
- * Spoken name of a letter square, counted from 1 as players count:
- * "Fila 1, columna 5, pista 2, vacía" or "Fila 2, columna 2, letra S".
+ * Spoken name of a letter square: "Fila 1, columna 5, pista 2, vacía. 2 vertical, 5 letras" or
+ * "Fila 2, columna 2, letra S. 1 horizontal, 5 letras; 4 vertical, 3 letras".
  */
 export function letterSquareLabel(
   row: number,
   col: number,
   clueNumber: number | null,
   input: string,
+  words = '',
 ): string {
-  const parts = [`Fila ${row + 1}`, `columna ${col + 1}`];
+  const parts = [squarePlace(row, col)];
   if (clueNumber !== null) parts.push(`pista ${clueNumber}`);
-  parts.push(input === '' ? 'vacía' : `letra ${input}`);
-  return parts.join(', ');
+  parts.push(squareContent(input));
+  const square = parts.join(', ');
+  return words === '' ? square : `${square}. ${words}`;
+}
+
+export const NO_CLUE_TEXT = 'Selecciona una casilla para ver la pista';
+
+/**
+ * The banner as it is read: "2 vertical, 5 letras: Medio de transporte marítimo para navegar".
+ * The way is the cursor's, as on the badge.
+ */
+export function clueLabel(clue: Clue | null, direction: ClueDirection, rows: number): string {
+  if (clue === null) return NO_CLUE_TEXT;
+  return `${wordShape(clue.number, direction, wordLength(clue, rows))}: ${clue.text}`;
 }
 
 const web = Platform.OS === 'web';
@@ -24,3 +66,22 @@ const web = Platform.OS === 'web';
 export const boardRole: Role | undefined = web ? 'grid' : undefined;
 export const boardRowRole: Role | undefined = web ? 'row' : undefined;
 export const letterSquareRole = (web ? 'gridcell' : 'button') as Role;
+
+/**
+ * A roving tab stop on the web: one square of the board, one key of the keyboard, is reached by
+ * Tab and arrows move from there. The phones' screen readers walk every control themselves.
+ */
+export function rovingTabIndex(isStop: boolean): 0 | -1 | undefined {
+  if (!web) return undefined;
+  return isStop ? 0 : -1;
+}
+
+/** The clue banner is one stop that reads its whole label, on the web and on the phones. */
+export function clueBannerAccessibility(label: string) {
+  return {
+    accessible: true,
+    focusable: true,
+    'aria-label': label,
+    ...(web && { role: 'group' as const }),
+  };
+}

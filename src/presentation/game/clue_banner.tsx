@@ -1,30 +1,13 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import {
-  AccessibilityInfo,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { ClueDirection, type Clue } from '../../data/models/crossword_puzzle';
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import type { BoardController } from './board_controller';
+import { clueBannerAccessibility, clueLabel, NO_CLUE_TEXT } from './cell_accessibility';
 import { CLUE_FONT_SIZES, CLUE_LINE_RATIO, CLUE_LINES, fitClueFontSize } from './clue_fit';
 import { measureClueWords, platformFitsText } from './clue_measure';
-
-const NO_CLUE_TEXT = 'Selecciona una casilla para ver la pista';
 
 const MARGIN = 12;
 const PADDING = 12;
@@ -55,16 +38,11 @@ export const ClueBanner = memo(function ClueBanner({
   const fontSize = useFittedSize(text);
   const { fontScale } = useWindowDimensions();
 
-  // Phones get the announcement call (iOS has no live regions): a new clue, not the first one.
-  const shown = useRef(text);
-  useEffect(() => {
-    if (shown.current === text) return;
-    shown.current = text;
-    if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(`${badge}. ${text}`);
-  }, [badge, text]);
+  // A change of word is announced with the board's other changes (use_board_announcements).
+  const label = clueLabel(clue, direction, controller.puzzle.rows);
 
   return (
-    <View style={styles.card} aria-live="polite" testID="clue-banner">
+    <View style={styles.card} testID="clue-banner" {...clueBannerAccessibility(label)}>
       <View style={styles.badge} testID="clue-badge">
         <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
       </View>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -12,6 +12,8 @@ import {
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { rovingTabIndex } from './cell_accessibility';
+import { ERASE_KEY } from './keyboard_navigation';
 import {
   KEY_ROW_GAP,
   KEY_ROWS,
@@ -19,6 +21,7 @@ import {
   KEYBOARD_PADDING_VERTICAL,
   type KeyboardLayout,
 } from './keyboard_layout';
+import { useRovingKeys } from './use_roving_keys';
 import { installPressedState, KEYBOARD_ID } from './pressed_state';
 
 interface KeyLook {
@@ -60,16 +63,19 @@ interface KeyButtonProps {
   label: string;
   onKey: (label: string) => void;
   look: KeyLook;
+  /** The keyboard's one tab stop; moved by arrow keys only, so a tap repaints no other key. */
+  tabStop: boolean;
 }
 
 /** One letter key; it hands its label, exactly as shown, to the board. */
-const KeyButton = memo(function KeyButton({ label, onKey, look }: KeyButtonProps) {
+const KeyButton = memo(function KeyButton({ label, onKey, look, tabStop }: KeyButtonProps) {
   const onPress = useCallback(() => onKey(label), [onKey, label]);
   return (
     <Pressable
       testID={`key-${label}`}
       role="button"
       aria-label={label}
+      tabIndex={rovingTabIndex(tabStop)}
       onPress={onPress}
       android_ripple={KEY_RIPPLE}
       style={look.key}
@@ -85,14 +91,21 @@ interface KeyRowProps {
   labels: readonly string[];
   onKey: (label: string) => void;
   look: KeyLook;
+  tabStop: string;
   children?: ReactNode;
 }
 
-function KeyRow({ labels, onKey, look, children }: KeyRowProps) {
+function KeyRow({ labels, onKey, look, tabStop, children }: KeyRowProps) {
   return (
     <View style={styles.row}>
       {labels.map((label) => (
-        <KeyButton key={label} label={label} onKey={onKey} look={look} />
+        <KeyButton
+          key={label}
+          label={label}
+          onKey={onKey}
+          look={look}
+          tabStop={label === tabStop}
+        />
       ))}
       {children}
     </View>
@@ -119,18 +132,25 @@ export const CustomKeyboard = memo(function CustomKeyboard({
 }: CustomKeyboardProps) {
   const look = useMemo(() => keyLook(layout), [layout]);
   const [first = [], second = [], third = []] = KEY_ROWS;
+  const [tabStop, setTabStop] = useState(first[0] ?? ERASE_KEY);
+  const panel = useRef<View>(null);
+  useRovingKeys(panel, setTabStop);
   return (
     <View
+      ref={panel}
       nativeID={KEYBOARD_ID}
+      role="toolbar"
+      aria-label="Teclado"
       style={[styles.panel, { paddingBottom: KEYBOARD_PADDING_VERTICAL + bottomInset }]}
     >
-      <KeyRow labels={first} onKey={onKey} look={look} />
-      <KeyRow labels={second} onKey={onKey} look={look} />
-      <KeyRow labels={third} onKey={onKey} look={look}>
+      <KeyRow labels={first} onKey={onKey} look={look} tabStop={tabStop} />
+      <KeyRow labels={second} onKey={onKey} look={look} tabStop={tabStop} />
+      <KeyRow labels={third} onKey={onKey} look={look} tabStop={tabStop}>
         <Pressable
           testID="key-backspace"
           role="button"
           aria-label="Borrar"
+          tabIndex={rovingTabIndex(tabStop === ERASE_KEY)}
           onPress={onBackspace}
           android_ripple={KEY_RIPPLE}
           style={look.erase}

@@ -5,7 +5,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { requestHaptic } from '../../core/platform/haptics';
 import { palette } from '../../core/theme/palette';
@@ -82,7 +82,9 @@ describe('opening a puzzle', () => {
     expect(screen.getByText('Crucigrama Costero')).toBeOnTheScreen();
     expectBanner('1 Vert', 'Astro rey del sistema solar');
     expect(cell(0, 3)).toBeSelected();
-    expect(cell(0, 3)).toHaveAccessibleName('Fila 1, columna 4, pista 1, vacía');
+    expect(cell(0, 3)).toHaveAccessibleName(
+      'Fila 1, columna 4, pista 1, vacía. 1 vertical, 3 letras',
+    );
     expect(cell(2, 2)).not.toBeSelected();
     expect(haptic.mock.calls).toEqual([['selectionClick']]);
   });
@@ -159,15 +161,72 @@ describe('the clue banner', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  test('a new clue is announced, the one the page opened with is not', () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    announce.mockClear();
+  test("reads as one stop with the word's number, way, length and clue", () => {
     open(puzzleById('puzzle_general_1'));
-    expect(screen.getByTestId('clue-banner')).toHaveProp('aria-live', 'polite');
-    press('key-S');
-    expect(announce).not.toHaveBeenCalled();
+    expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
+      '1 vertical, 3 letras: Astro rey del sistema solar',
+    );
     press('cell-2-2');
-    expect(announce.mock.calls).toEqual([['3 Vert. Animal que nada y respira por branquias']]);
+    expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
+      '3 vertical, 3 letras: Animal que nada y respira por branquias',
+    );
+    press('cell-2-2');
+    expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
+      '3 horizontal, 5 letras: Lugar turístico frente al mar con arena',
+    );
+  });
+});
+
+describe.each(['ios', 'android'] as const)('announcements on %s', (os) => {
+  let announce: jest.SpyInstance;
+  beforeEach(async () => {
+    // Announcements the earlier tests left scheduled on real timers are spoken first.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os);
+    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
+    announce.mockClear();
+  });
+  afterEach(() => {
+    spoken();
+    jest.useRealTimers();
+  });
+  /** What the screen reader was told since the last look, once the frame is drawn. */
+  function spoken(): string[] {
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    const texts = announce.mock.calls.map(([text]) => String(text));
+    announce.mockClear();
+    return texts;
+  }
+
+  test('each letter and erase, each change of word, nothing for the page opening', () => {
+    open(puzzleById('puzzle_general_1'));
+    expect(spoken()).toEqual([]);
+    press('key-S');
+    expect(spoken()).toEqual(['S. Fila 2, columna 4, vacía']);
+    press('key-backspace');
+    expect(spoken()).toEqual(['Fila 1, columna 4, letra S']);
+    press('key-backspace');
+    expect(spoken()).toEqual(['S borrada']);
+    press('cell-2-2');
+    expect(spoken()).toEqual([
+      'Fila 3, columna 3, vacía. 3 vertical, 3 letras: Animal que nada y respira por branquias',
+    ]);
+    press('key-P');
+    press('key-E');
+    // Two keys before one frame: only the last is spoken, so none queue behind the player.
+    expect(spoken()).toEqual(['E. Fila 5, columna 3, vacía']);
+  });
+
+  test('the victory is announced as its dialog opens, over the last letter', () => {
+    open(tinyPuzzle());
+    press('key-S');
+    press('key-O');
+    expect(spoken()).toEqual(['O. Fila 1, columna 3, vacía']);
+    press('key-L');
+    expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
+    expect(spoken()).toEqual(['¡Crucigrama resuelto! +10 Puntos']);
   });
 });
 
@@ -186,7 +245,9 @@ describe('the keyboard', () => {
     open(puzzleById('puzzle_general_1'));
     press('key-S');
     expect(cell(0, 3)).toHaveTextContent('1S');
-    expect(cell(0, 3)).toHaveAccessibleName('Fila 1, columna 4, pista 1, letra S');
+    expect(cell(0, 3)).toHaveAccessibleName(
+      'Fila 1, columna 4, pista 1, letra S. 1 vertical, 3 letras',
+    );
     expect(cell(1, 3)).toBeSelected();
 
     press('key-backspace');
@@ -202,7 +263,9 @@ describe('the keyboard', () => {
     press('cell-2-0');
     press('key-Ñ');
     expect(within(cell(2, 0)).getByText('Ñ')).toBeOnTheScreen();
-    expect(cell(2, 0)).toHaveAccessibleName('Fila 3, columna 1, pista 2, letra Ñ');
+    expect(cell(2, 0)).toHaveAccessibleName(
+      'Fila 3, columna 1, pista 2, letra Ñ. 2 horizontal, 6 letras',
+    );
   });
 
   test('a tap repaints only the squares it changed', () => {

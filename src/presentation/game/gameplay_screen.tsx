@@ -15,6 +15,8 @@ import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
 import { CustomKeyboard } from './custom_keyboard';
 import { HelpMessage } from './help_message';
 import { pageArrangement, SIDE_COLUMN_WIDTH } from './page_arrangement';
+import { useBoardAnnouncements } from './use_board_announcements';
+import { usePhysicalKeyboard } from './use_physical_keyboard';
 import { VictoryDialog } from './victory_dialog';
 
 export interface GameplayScreenProps {
@@ -43,6 +45,8 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   // A second tap on help while its message shows starts the message over.
   const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
+  usePhysicalKeyboard(controller, !victoryVisible);
+  useBoardAnnouncements(controller, victoryVisible);
 
   // The body's size: worked out from the window for the first frame, then as measured (a page
   // may be narrower than the window).

@@ -1,0 +1,110 @@
+// Plans a keyboard-only solve: the order of the clues and, for each, the arrow and Space presses
+// that bring the cursor to its first square typing its way, found on the game's own controller.
+import {
+  ClueDirection,
+  otherDirection,
+  type Clue,
+  type CrosswordPuzzle,
+} from '../src/data/models/crossword_puzzle';
+import { BoardController } from '../src/presentation/game/board_controller';
+import {
+  arrowDirection,
+  arrowTarget,
+  clueAt,
+  type Arrow,
+} from '../src/presentation/game/board_moves';
+
+/** A key as Playwright names it; "ñ" is sent apart, see typeKey in the spec file. */
+export type PlanKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | ' ' | string;
+
+const ARROW_KEYS: Record<Arrow, PlanKey> = {
+  up: 'ArrowUp',
+  down: 'ArrowDown',
+  left: 'ArrowLeft',
+  right: 'ArrowRight',
+};
+
+interface Cursor {
+  row: number;
+  col: number;
+  direction: ClueDirection;
+}
+
+const NO_EFFECTS = { haptic: () => {}, completePuzzle: () => {}, showVictoryDialog: () => {} };
+
+/** The fewest arrow and Space presses from `from` to `to`, breadth first. */
+function route(puzzle: CrosswordPuzzle, from: Cursor, to: Cursor): PlanKey[] {
+  const board = puzzle.buildGrid();
+  const name = (c: Cursor) => `${c.row},${c.col},${c.direction}`;
+  const seen = new Map<string, PlanKey[]>([[name(from), []]]);
+  let frontier: Cursor[] = [from];
+  while (frontier.length > 0) {
+    const next: Cursor[] = [];
+    for (const cursor of frontier) {
+      const path = seen.get(name(cursor)) ?? [];
+      if (name(cursor) === name(to)) return path;
+      const steps: [PlanKey, Cursor][] = [];
+      for (const arrow of ['up', 'down', 'left', 'right'] as const) {
+        const target = arrowTarget(board, cursor.row, cursor.col, arrow);
+        if (target === null) continue;
+        const [row, col] = target;
+        const direction = clueAt(puzzle, row, col, arrowDirection(arrow))?.direction;
+        if (direction !== undefined) steps.push([ARROW_KEYS[arrow], { row, col, direction }]);
+      }
+      const turned = clueAt(puzzle, cursor.row, cursor.col, otherDirection(cursor.direction));
+      if (turned !== null) steps.push([' ', { ...cursor, direction: turned.direction }]);
+      for (const [key, reached] of steps) {
+        if (seen.has(name(reached))) continue;
+        seen.set(name(reached), [...path, key]);
+        next.push(reached);
+      }
+    }
+    frontier = next;
+  }
+  throw new Error(`no way from ${name(from)} to ${name(to)}`);
+}
+
+function permutations<T>(items: readonly T[]): T[][] {
+  if (items.length <= 1) return [[...items]];
+  return items.flatMap((item, i) =>
+    permutations([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]),
+  );
+}
+
+/** Plays `order` on a controller: every key, and how many of them were letters. */
+function play(puzzle: CrosswordPuzzle, order: readonly Clue[]) {
+  const controller = new BoardController(puzzle, NO_EFFECTS);
+  const keys: PlanKey[] = [];
+  let letters = 0;
+  for (const clue of order) {
+    const here = {
+      row: controller.selectedRow ?? 0,
+      col: controller.selectedCol ?? 0,
+      direction: controller.direction,
+    };
+    const start = { row: clue.row, col: clue.col, direction: clue.direction };
+    for (const key of route(puzzle, here, start)) {
+      keys.push(key);
+      const arrow = (Object.keys(ARROW_KEYS) as Arrow[]).find((a) => ARROW_KEYS[a] === key);
+      if (arrow !== undefined) controller.moveSelection(arrow);
+      else controller.selectCell(controller.selectedRow ?? 0, controller.selectedCol ?? 0);
+    }
+    for (const letter of clue.answer) {
+      keys.push(letter.toLowerCase());
+      letters++;
+      controller.onKeyPress(letter);
+      // The dialog opens on the last square filled; keys after it would change nothing.
+      if (controller.grid.every((row) => row.every((cell) => cell === null || cell.input !== ''))) {
+        return { keys, letters };
+      }
+    }
+  }
+  return { keys, letters };
+}
+
+/** The cheapest order of the puzzle's clues: every key to press, and the letters among them. */
+export function keyboardSolve(puzzle: CrosswordPuzzle): { keys: PlanKey[]; letters: number } {
+  return permutations(puzzle.clues)
+    .map((order) => play(puzzle, order))
+    .reduce((best, plan) => (plan.keys.length < best.keys.length ? plan : best));
+}

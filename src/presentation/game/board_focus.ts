@@ -1,0 +1,12 @@
+/**
+ * On the phones the screen reader keeps its own focus where the player put it (on the key
+ * tapped), so announcements always name the square the cursor went to.
+ */
+export function boardHasFocus(): boolean {
+  return false;
+}
+
+/** The phones' focus is the screen reader's own; nothing follows the cursor. */
+export function followSelection(square: unknown): void {
+  void square;
+}

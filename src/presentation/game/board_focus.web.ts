@@ -1,0 +1,18 @@
+const BOARD = '[role="grid"]';
+
+/** Whether the keyboard focus is on the board, so the focused square reads itself. */
+export function boardHasFocus(): boolean {
+  return document.activeElement?.closest(BOARD) != null;
+}
+
+/**
+ * Brings the focus along to a newly selected square while the focus is on the board, so the
+ * board stays one roving tab stop that follows the cursor.
+ */
+export function followSelection(square: unknown): void {
+  if (!(square instanceof HTMLElement) || square === document.activeElement) return;
+  const board = square.closest(BOARD);
+  if (board !== null && board.contains(document.activeElement)) {
+    square.focus({ preventScroll: true });
+  }
+}

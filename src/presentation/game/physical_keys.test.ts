@@ -1,0 +1,125 @@
+import { ClueDirection } from '../../data/models/crossword_puzzle';
+import { makePuzzle, recordEffects } from '../../testing/core_fixtures';
+import { BoardController } from './board_controller';
+import { applyBoardKeyAction, boardKeyAction, type KeyPress } from './physical_keys';
+
+const { horizontal: H, vertical: V } = ClueDirection;
+
+describe('boardKeyAction', () => {
+  test.each<[KeyPress, ReturnType<typeof boardKeyAction>]>([
+    [{ key: 'a' }, { kind: 'letter', letter: 'A' }],
+    [{ key: 'Z' }, { kind: 'letter', letter: 'Z' }],
+    [{ key: 'ñ' }, { kind: 'letter', letter: 'Ñ' }],
+    [{ key: 'Ñ' }, { kind: 'letter', letter: 'Ñ' }],
+    [{ key: 'Backspace' }, { kind: 'erase' }],
+    [{ key: ' ' }, { kind: 'turn' }],
+    [{ key: 'ArrowUp' }, { kind: 'move', arrow: 'up' }],
+    [{ key: 'ArrowRight' }, { kind: 'move', arrow: 'right' }],
+    // Left to the browser or to nobody:
+    [{ key: 'a', ctrlKey: true }, null],
+    [{ key: 'r', metaKey: true }, null],
+    [{ key: 'n', altKey: true }, null],
+    [{ key: 'Backspace', altKey: true }, null],
+    [{ key: 'ArrowLeft', metaKey: true }, null],
+    [{ key: 'a', isComposing: true }, null],
+    [{ key: 'Enter' }, null],
+    [{ key: 'Tab' }, null],
+    [{ key: 'F1' }, null],
+    [{ key: 'á' }, null],
+    [{ key: 'ç' }, null],
+    [{ key: 'ß' }, null],
+    [{ key: '1' }, null],
+    [{ key: 'Dead' }, null],
+  ])('%j → %j', (press, action) => {
+    expect(boardKeyAction(press)).toEqual(action);
+  });
+});
+
+/**
+ * Row 0: "SOL" across from column 0, a block, then "MAR" across from column 4.
+ * Column 0: "SAL" down; column 6: "RIO" down.
+ *   S O L # M A R
+ *   A # # # # # I
+ *   L # # # # # O
+ */
+function board() {
+  const recorder = recordEffects();
+  const puzzle = makePuzzle(3, [
+    [1, 'H', 'SOL', 0, 0],
+    [1, 'V', 'SAL', 0, 0],
+    [2, 'H', 'MAR', 0, 4],
+    [3, 'V', 'RIO', 0, 6],
+  ]);
+  const controller = new BoardController(puzzle, recorder.effects);
+  recorder.take();
+  return { controller, recorder };
+}
+
+function press(controller: BoardController, ...keys: string[]) {
+  for (const key of keys) {
+    const action = boardKeyAction({ key });
+    if (action !== null) applyBoardKeyAction(controller, action);
+  }
+}
+
+const where = (c: BoardController) => [c.selectedRow, c.selectedCol, c.direction];
+
+describe('playing with a physical keyboard', () => {
+  test('letters type as their keys do, lower case upper-cased, with the same vibrations', () => {
+    const { controller, recorder } = board();
+    press(controller, 's', 'o', 'l');
+    expect(controller.grid[0]?.slice(0, 3).map((cell) => cell?.input)).toEqual(['S', 'O', 'L']);
+    expect(recorder.take()).toEqual(['lightImpact', 'lightImpact', 'lightImpact']);
+    press(controller, 'Backspace');
+    expect(controller.cellAt(0, 2)?.input).toBe('');
+    expect(recorder.take()).toEqual(['lightImpact']);
+  });
+
+  test('arrows jump blocks, stop at the edge and type along their axis where a word runs so', () => {
+    const { controller, recorder } = board();
+    expect(where(controller)).toEqual([0, 0, H]);
+    press(controller, 'ArrowDown');
+    expect(where(controller)).toEqual([1, 0, V]);
+    press(controller, 'ArrowRight');
+    // Only blocks to the right of row 1 until column 6; there only the down word runs.
+    expect(where(controller)).toEqual([1, 6, V]);
+    press(controller, 'ArrowRight', 'ArrowUp');
+    expect(where(controller)).toEqual([0, 6, V]);
+    press(controller, 'ArrowLeft');
+    expect(where(controller)).toEqual([0, 5, H]);
+    expect(controller.activeClue?.number).toBe(2);
+    press(controller, 'ArrowLeft', 'ArrowLeft');
+    // Over the block at column 3 to the end of "SOL".
+    expect(where(controller)).toEqual([0, 2, H]);
+    press(controller, 'ArrowUp');
+    expect(where(controller)).toEqual([0, 2, H]);
+    expect(recorder.take()).toEqual([]);
+  });
+
+  test('Space turns the selected square as a second tap on it does; keys ignored do nothing', () => {
+    const { controller, recorder } = board();
+    const changes = jest.fn();
+    controller.subscribe(changes);
+    press(controller, ' ');
+    expect(where(controller)).toEqual([0, 0, V]);
+    expect(recorder.take()).toEqual(['selectionClick']);
+    changes.mockClear();
+    press(controller, 'Enter', '1', 'F5');
+    expect(changes).not.toHaveBeenCalled();
+  });
+
+  test('the last right letter from the keyboard completes the board as a tap would', () => {
+    const { controller, recorder } = board();
+    press(controller, 's', 'o', 'l', 'ArrowRight', 'm', 'a', 'r', 'ArrowDown', 'i', 'o');
+    press(controller, 'ArrowLeft');
+    expect(recorder.calls).not.toContain('showVictoryDialog');
+    // From row 2 column 6 left: nothing but blocks until column 0.
+    expect(where(controller)).toEqual([2, 0, V]);
+    press(controller, 'l', 'ArrowUp', 'a');
+    expect(recorder.calls.slice(-3)).toEqual([
+      'completePuzzle puzzle_test',
+      'heavyImpact',
+      'showVictoryDialog',
+    ]);
+  });
+});

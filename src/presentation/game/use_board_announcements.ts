@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import { announce } from '../../core/platform/announce';
+import { changeAnnouncement, VICTORY_ANNOUNCEMENT, type WordBefore } from './board_announcements';
+import { boardHasFocus } from './board_focus';
+import type { BoardController } from './board_controller';
+
+/** Tells a screen reader of every change of the board, and of the victory when its dialog opens. */
+export function useBoardAnnouncements(controller: BoardController, victory: boolean): void {
+  useEffect(() => {
+    let before: WordBefore = { clue: controller.activeClue, direction: controller.direction };
+    const board = { rows: controller.puzzle.rows, cellAt: controller.cellAt.bind(controller) };
+    return controller.subscribe(() => {
+      const after = controller.getSnapshot();
+      const text = changeAnnouncement(controller.lastChange, before, after, board, boardHasFocus());
+      before = { clue: after.activeClue, direction: after.direction };
+      if (text !== null) announce(text);
+    });
+  }, [controller]);
+
+  useEffect(() => {
+    if (victory) announce(VICTORY_ANNOUNCEMENT);
+  }, [victory]);
+}

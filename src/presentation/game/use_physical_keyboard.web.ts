@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import type { BoardController } from './board_controller';
+import { applyBoardKeyAction, boardKeyAction, type BoardKeyAction } from './physical_keys';
+
+const CONTROL = 'button, a, [role="button"], [role="link"], [role="switch"], [role="tab"]';
+const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+
+/** Whether a key that reached the window is the board's to take, given where the focus is. */
+function boardMayTake(target: EventTarget | null, action: BoardKeyAction): boolean {
+  if (!(target instanceof Element)) return true;
+  if (target.closest(EDITABLE) !== null) return false;
+  if (target.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]') !== null) {
+    return false;
+  }
+  // Space presses a focused button; only on the board or the page itself does it turn.
+  return action.kind !== 'turn' || target.closest(CONTROL) === null;
+}
+
+/**
+ * Lets a physical keyboard play while `enabled`: letters type, Backspace erases, arrows move and
+ * Space turns, each as its tap would. Keys a control inside the page already handled (the
+ * on-screen keyboard's arrows, a button's Enter) arrive marked or not at all, and are left be.
+ */
+export function usePhysicalKeyboard(controller: BoardController, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented) return;
+      const action = boardKeyAction(event);
+      if (action === null || !boardMayTake(event.target, action)) return;
+      event.preventDefault();
+      applyBoardKeyAction(controller, action);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [controller, enabled]);
+}

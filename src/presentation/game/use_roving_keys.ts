@@ -1,0 +1,7 @@
+import type { RefObject } from 'react';
+
+/** The phones' screen readers and keyboards walk the keys one by one themselves. */
+export function useRovingKeys(panel: RefObject<unknown>, setStop: (key: string) => void): void {
+  void panel;
+  void setStop;
+}
