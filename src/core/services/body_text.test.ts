@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { bodyCharset, decodeBody, decodeUtf8Strict } from './body_text';
+import { bodyCharset, decodeBody } from './body_text';
 
 const ALL_BYTES = Uint8Array.from({ length: 256 }, (_, i) => i);
 
@@ -84,7 +84,6 @@ describe('decodeBody', () => {
     ['Latin-1 "é"', [0xe9]],
   ])('UTF-8 refuses %s', (_, invalid) => {
     expect(decodeBody('application/json', Uint8Array.from(invalid))).toBeNull();
-    expect(decodeUtf8Strict(Uint8Array.from(invalid))).toBeNull();
   });
 
   test('a long body decodes whole', () => {
@@ -95,31 +94,13 @@ describe('decodeBody', () => {
   });
 });
 
-describe('decodeUtf8Strict (for engines without TextDecoder)', () => {
-  const fatal = (body: Uint8Array) => {
-    try {
-      return new TextDecoder('utf-8', { fatal: true }).decode(body);
-    } catch {
-      return null;
-    }
-  };
-
-  test('agrees with a fatal TextDecoder on any bytes', () => {
-    fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 64 }), (body) => {
-        expect(decodeUtf8Strict(body)).toBe(fatal(body));
-      }),
-      { numRuns: 2000 },
-    );
-  });
-
-  test('agrees on valid text, with and without a byte order mark', () => {
+describe('decodeBody in UTF-8', () => {
+  test('gives valid text back whole, with and without a byte order mark', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'grapheme' }), fc.boolean(), (text, bom) => {
         const encoded = new TextEncoder().encode(text);
         const body = bom ? Uint8Array.of(0xef, 0xbb, 0xbf, ...encoded) : encoded;
-        expect(decodeUtf8Strict(body)).toBe(text);
-        expect(fatal(body)).toBe(text);
+        expect(decodeBody('application/json', body)).toBe(text);
       }),
     );
   });

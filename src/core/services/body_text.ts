@@ -64,7 +64,7 @@ export function decodeBody(contentType: string | null, body: Uint8Array): string
 
 // A browser's TextDecoder('iso-8859-1') is windows-1252, so single-byte charsets are mapped here:
 // byte n is code point n.
-function fromCodeUnits(units: Uint8Array | number[]): string {
+function fromCodeUnits(units: Uint8Array): string {
   const CHUNK = 8192;
   let text = '';
   for (let start = 0; start < units.length; start += CHUNK) {
@@ -73,65 +73,13 @@ function fromCodeUnits(units: Uint8Array | number[]): string {
   return text;
 }
 
+// Every engine the game ships on (Hermes V1 in React Native 0.85, the browsers) has a fatal
+// TextDecoder: it drops a leading byte order mark and refuses overlong forms, surrogates, code
+// points past U+10FFFF and truncated sequences.
 function decodeUtf8(body: Uint8Array): string | null {
-  if (typeof TextDecoder === 'undefined') return decodeUtf8Strict(body);
   try {
     return new TextDecoder('utf-8', { fatal: true }).decode(body);
   } catch {
     return null;
   }
-}
-
-/**
- * Strict UTF-8 for engines without TextDecoder, following the same decoding steps: a leading
- * byte order mark is dropped, and overlong forms, surrogates, code points past U+10FFFF and
- * truncated sequences are refused.
- */
-export function decodeUtf8Strict(body: Uint8Array): string | null {
-  const units: number[] = [];
-  let needed = 0;
-  let seen = 0;
-  let codePoint = 0;
-  let lower = 0x80;
-  let upper = 0xbf;
-  const start = body[0] === 0xef && body[1] === 0xbb && body[2] === 0xbf ? 3 : 0;
-  for (const byte of body.subarray(start)) {
-    if (needed === 0) {
-      if (byte <= 0x7f) {
-        units.push(byte);
-      } else if (byte >= 0xc2 && byte <= 0xdf) {
-        needed = 1;
-        codePoint = byte & 0x1f;
-      } else if (byte >= 0xe0 && byte <= 0xef) {
-        if (byte === 0xe0) lower = 0xa0;
-        if (byte === 0xed) upper = 0x9f;
-        needed = 2;
-        codePoint = byte & 0x0f;
-      } else if (byte >= 0xf0 && byte <= 0xf4) {
-        if (byte === 0xf0) lower = 0x90;
-        if (byte === 0xf4) upper = 0x8f;
-        needed = 3;
-        codePoint = byte & 0x07;
-      } else {
-        return null;
-      }
-      continue;
-    }
-    if (byte < lower || byte > upper) return null;
-    lower = 0x80;
-    upper = 0xbf;
-    codePoint = (codePoint << 6) | (byte & 0x3f);
-    seen += 1;
-    if (seen === needed) {
-      if (codePoint > 0xffff) {
-        const offset = codePoint - 0x10000;
-        units.push(0xd800 + (offset >> 10), 0xdc00 + (offset & 0x3ff));
-      } else {
-        units.push(codePoint);
-      }
-      needed = 0;
-      seen = 0;
-    }
-  }
-  return needed === 0 ? fromCodeUnits(units) : null;
 }

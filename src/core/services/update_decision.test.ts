@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   decideUpdate,
   DEFAULT_CHANGELOG_TEXT,
@@ -124,12 +126,44 @@ describe('decideUpdate', () => {
       ['a backslash', '\\evil.example/x', FALLBACK],
       ['a tab before user info', '\t@evil.example', FALLBACK],
       ['a space', '/a b.apk', FALLBACK],
+      ['a newline in the path', '/a\nb.apk', FALLBACK],
+      ['a NUL in the path', '/a\u0000b.apk', FALLBACK],
+      ['a DEL in the path', '/a\u007fb.apk', FALLBACK],
+      ['a backslash in the path', '/a\\b.apk', FALLBACK],
       ['a number', 7, FALLBACK],
       ['an object', { path: '/x' }, FALLBACK],
     ])('direct_apk_url %s', (_, direct, expected) => {
       const keys = direct === undefined ? {} : { direct_apk_url: direct };
       const outcome = decideUpdate(answer(jsonBody({ has_update: true, ...keys })), ORIGIN);
       expect(outcome).toEqual(offer(DEFAULT_VERSION_TEXT, DEFAULT_CHANGELOG_TEXT, expected));
+    });
+
+    // The one guard on the address: whatever the server sends, the player is sent to the
+    // update server itself, over https, with no user info, or to its download page.
+    test.each([ORIGIN, 'https://127.0.0.1:47443'])('never leaves %s', (origin) => {
+      const tricky = fc.constantFrom(...'/?#@:.\\\t\n\r \u0000\u007f%é[]'.split(''));
+      const direct = fc.oneof(
+        fc.string({ unit: tricky }),
+        fc.string({ unit: 'binary' }),
+        fc.webUrl().map((url) => url.replace(/^https?:\/\/[^/]*/, '')),
+      );
+      fc.assert(
+        fc.property(direct, (value) => {
+          const outcome = decideUpdate(
+            answer(jsonBody({ has_update: true, direct_apk_url: value })),
+            origin,
+          );
+          const address = outcome.kind === 'offer' ? outcome.downloadUrl : '';
+          const url = new URL(address);
+          expect([url.protocol, url.origin, url.username, url.password]).toEqual([
+            'https:',
+            origin,
+            '',
+            '',
+          ]);
+        }),
+        { numRuns: 3000 },
+      );
     });
 
     test('keeps the port of an origin that has one', () => {

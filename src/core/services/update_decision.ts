@@ -69,22 +69,10 @@ function changelogText(value: unknown): string {
   return typeof value === 'string' ? value : DEFAULT_CHANGELOG_TEXT;
 }
 
+// The origin is a bare https origin, checked when the game is built (config/update_server_origin.js),
+// so an address that passes PATH_SUFFIX has that origin and no user info.
 function downloadAddress(value: unknown, origin: string): string {
-  if (typeof value !== 'string' || !PATH_SUFFIX.test(value)) return fallbackDownloadPage(origin);
-  const address = origin + value;
-  return staysOnServer(address, origin) ? address : fallbackDownloadPage(origin);
-}
-
-function staysOnServer(address: string, origin: string): boolean {
-  try {
-    const url = new URL(address);
-    return (
-      url.protocol === 'https:' &&
-      url.origin === origin &&
-      url.username === '' &&
-      url.password === ''
-    );
-  } catch {
-    return false;
-  }
+  return typeof value === 'string' && PATH_SUFFIX.test(value)
+    ? origin + value
+    : fallbackDownloadPage(origin);
 }

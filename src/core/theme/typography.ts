@@ -18,8 +18,10 @@ const systemFamily =
     default: 'sans-serif',
   }) ?? 'sans-serif';
 
-// Set once by the app frame when the font loader has settled, before any screen mounts. True by
-// default: the faces ship inside the app, so a failed load is the rare case.
+// Set once, outside any render, by the font loader's callbacks (use_app_font.ts), before the
+// render that brings the first screen; read, never written, while rendering. True by default:
+// the faces ship inside the app, so a failed load is the rare case, and a page that declares
+// the faces itself never changes it.
 let outfitAvailable = true;
 
 export function setOutfitAvailable(available: boolean): void {

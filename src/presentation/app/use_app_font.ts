@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -10,27 +10,51 @@ import { chooseFont, type FontChoice } from './font_gate';
 /** The bundled faces load in well under this; past it the app starts in the system font. */
 const FONT_TIMEOUT_MS = 3000;
 
-/** Loads Outfit and says which font the app starts with. */
+/**
+ * Loads Outfit and says which font the app starts with. The choice is made once, in the loader's
+ * and the timer's callbacks, never while rendering: the face the text styles read is settled
+ * there before the render that brings the first screen.
+ */
 function useLoadedFont(timeoutMs: number = FONT_TIMEOUT_MS): FontChoice {
-  const [loaded, error] = useFonts(outfitFontSources);
-  const [timedOut, setTimedOut] = useState(false);
-  const settled = loaded || error != null;
+  // Faces the app binary embeds are there before the first render.
+  const [choice, setChoice] = useState<FontChoice>(() =>
+    Object.keys(outfitFontSources).every((family) => isLoaded(family)) ? 'outfit' : 'loading',
+  );
 
+  const loading = choice === 'loading';
   useEffect(() => {
-    if (settled) return;
-    const timer = setTimeout(() => setTimedOut(true), timeoutMs);
-    return () => clearTimeout(timer);
-  }, [settled, timeoutMs]);
+    if (!loading) return;
+    const state = { loaded: false, failed: false, timedOut: false };
+    let settled = false;
+    const update = (change: Partial<typeof state>) => {
+      if (settled) return;
+      Object.assign(state, change);
+      const next = chooseFont(state);
+      if (next === 'loading') return;
+      // Once settled the choice stays: a late arrival must not restyle screens already up.
+      settled = true;
+      setOutfitAvailable(next === 'outfit');
+      setChoice(next);
+    };
+    const timer = setTimeout(() => update({ timedOut: true }), timeoutMs);
+    loadAsync(outfitFontSources).then(
+      () => update({ loaded: true }),
+      () => update({ failed: true }),
+    );
+    return () => {
+      settled = true;
+      clearTimeout(timer);
+    };
+  }, [loading, timeoutMs]);
 
-  const choice = chooseFont({ loaded, failed: error != null, timedOut });
-  // Before any screen renders: the text styles they build read this.
-  if (choice !== 'loading') setOutfitAvailable(choice === 'outfit');
   return choice;
 }
 
-/** The faces the page declares itself need no loader, nor its code on the way to the first frame. */
+/**
+ * The faces the page declares itself need no loader, nor its code on the way to the first frame;
+ * Outfit is the text styles' face from the start.
+ */
 function useDeclaredFont(): FontChoice {
-  setOutfitAvailable(true);
   return 'outfit';
 }
 

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigationRef } from '../navigation/navigation_ref';
 import { VerbanixApp } from './verbanix_app';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+// The faces are there from the start, as a binary that embeds them has them.
+jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => true), loadAsync: jest.fn() }));
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -1,19 +1,12 @@
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { isNarrowForText } from '../app/columns_that_fit';
 import { PageAppBar } from '../app/page_app_bar';
+import { AppText, textStyle } from '../kit/app_text';
 import { pushPage } from '../navigation/page_navigation';
 import { openFrom } from '../navigation/page_opening';
 import { useOpeningHint } from '../navigation/use_opening_hint';
@@ -50,7 +43,9 @@ export function CategoriesScreen() {
                   ? () => (
                       <View style={styles.narrowTitle}>
                         {iconBox(entry)}
-                        <Text style={[styles.title, font('700')]}>{entry.name}</Text>
+                        <AppText variant="listTitle" weight="700" style={styles.title}>
+                          {entry.name}
+                        </AppText>
                       </View>
                     )
                   : entry.name
@@ -60,8 +55,8 @@ export function CategoriesScreen() {
               accessibilityRole="button"
               aria-busy={opening === OPENER + entry.name}
               style={styles.row}
-              titleStyle={[styles.title, font('700')]}
-              descriptionStyle={[styles.description, font('400')]}
+              titleStyle={[textStyle('700', 'listTitle'), styles.title]}
+              descriptionStyle={[textStyle('400', 'supporting'), styles.description]}
               // Large text wraps instead of being cut short.
               titleNumberOfLines={0}
               descriptionNumberOfLines={0}
@@ -110,8 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: palette.inkDark, fontSize: 16, lineHeight: 22 },
-  description: { color: palette.inkMuted, fontSize: 13, lineHeight: 18, marginTop: 2 },
+  title: { color: palette.inkDark },
+  description: { color: palette.inkMuted, marginTop: 2 },
   chevron: { justifyContent: 'center' },
   narrowTitle: { alignItems: 'flex-start', gap: 10 },
 });

@@ -1,10 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DiagonalGradient } from '../../core/theme/diagonal_gradient';
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
+import { AppText } from '../kit/app_text';
 import { openFrom } from '../navigation/page_opening';
 import { useOpeningHint } from '../navigation/use_opening_hint';
 import { wordsToSolveText } from './dashboard_content';
@@ -32,17 +32,29 @@ export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) 
           <View style={styles.row}>
             <View style={styles.heading}>
               <MaterialIcon name="bolt_rounded" size={20} color={palette.accentGold} />
-              <Text style={[styles.headingText, font('700')]}>Desafío del Día</Text>
+              <AppText variant="emphasis" weight="700" style={styles.headingText}>
+                Desafío del Día
+              </AppText>
             </View>
             <View style={styles.categoryChip}>
-              <Text style={[styles.categoryText, font('500')]}>{puzzle.category}</Text>
+              <AppText variant="label" weight="500" style={styles.categoryText}>
+                {puzzle.category}
+              </AppText>
             </View>
           </View>
-          <Text style={[styles.title, font('700')]} role="heading" aria-level={2}>
+          <AppText
+            variant="display"
+            weight="700"
+            style={styles.title}
+            role="heading"
+            aria-level={2}
+          >
             {puzzle.title}
-          </Text>
+          </AppText>
           <View style={styles.row}>
-            <Text style={[styles.words, font('400')]}>{wordsToSolveText(puzzle)}</Text>
+            <AppText variant="detail" style={styles.words}>
+              {wordsToSolveText(puzzle)}
+            </AppText>
             <StateLayerPressable
               onPress={() => openFrom(OPENER, onPlay)}
               role="button"
@@ -56,7 +68,9 @@ export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) 
               ) : (
                 <MaterialIcon name="play_arrow_rounded" size={18} color={palette.inkDark} />
               )}
-              <Text style={[styles.playLabel, font('700')]}>Jugar</Text>
+              <AppText variant="emphasis" weight="700" style={styles.playLabel}>
+                Jugar
+              </AppText>
             </StateLayerPressable>
           </View>
         </View>
@@ -82,27 +96,16 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  headingText: { color: materialColors.white, fontSize: 15, lineHeight: 20 },
+  headingText: { color: materialColors.white },
   categoryChip: {
     backgroundColor: withOpacity(materialColors.white, 0.24),
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  categoryText: { color: materialColors.white, fontSize: 12, lineHeight: 16 },
-  title: {
-    color: materialColors.white,
-    fontSize: 26,
-    lineHeight: 32,
-    marginTop: 14,
-    marginBottom: 18,
-  },
-  words: {
-    color: withOpacity(materialColors.white, 0.7),
-    fontSize: 14,
-    lineHeight: 19,
-    flexShrink: 1,
-  },
+  categoryText: { color: materialColors.white },
+  title: { color: materialColors.white, marginTop: 14, marginBottom: 18 },
+  words: { color: withOpacity(materialColors.white, 0.7), flexShrink: 1 },
   // A Material 3 filled button with a leading icon, in the challenge's gold.
   play: {
     flexDirection: 'row',
@@ -115,5 +118,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.accentGold,
   },
-  playLabel: { color: palette.inkDark, fontSize: 15, lineHeight: 20 },
+  playLabel: { color: palette.inkDark },
 });

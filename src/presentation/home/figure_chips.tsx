@@ -1,9 +1,9 @@
-import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
 import { SpokenAs } from '../app/spoken_as';
+import { AppText } from '../kit/app_text';
 import {
   pointsChipText,
   pointsSpokenText,
@@ -25,7 +25,9 @@ function FigureChip({ testID, icon, iconColor, text, spoken, chip, label }: Figu
   return (
     <SpokenAs label={spoken} style={[styles.chip, chip]} testID={testID}>
       <MaterialIcon name={icon} size={18} color={iconColor} />
-      <Text style={[styles.label, font('700'), label]}>{text}</Text>
+      <AppText variant="chip" weight="700" style={[styles.label, label]}>
+        {text}
+      </AppText>
     </SpokenAs>
   );
 }
@@ -76,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   points: { backgroundColor: palette.primaryBlue },
-  label: { fontSize: 14, lineHeight: 18, flexShrink: 1 },
+  label: { flexShrink: 1 },
   streakLabel: { color: readableText.deepOrangeOnGold },
   pointsLabel: { color: materialColors.white },
 });

@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_BAR_HEIGHT, appBarStyle } from '../../core/theme/app_bar_style';
 import { materialColors, palette, readableText } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { columnsThatFit, inRows } from '../app/columns_that_fit';
+import { AppText } from '../kit/app_text';
 import { DailyChallengeCard } from './daily_challenge_card';
 import { dailyPuzzle, modeCards, type ModeCardEntry } from './dashboard_content';
 import { PointsChip, StreakChip } from './figure_chips';
@@ -42,7 +42,9 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
         <View style={styles.brand}>
           {/* The name beside it says it all: the badge is not read. */}
           <View style={styles.logo} aria-hidden>
-            <Text style={[styles.logoText, font('700')]}>VX</Text>
+            <AppText variant="chip" weight="700" style={styles.logoText}>
+              VX
+            </AppText>
           </View>
           <Text style={[bar.title, styles.brandName]} role="heading" aria-level={1}>
             Verbanix
@@ -53,15 +55,25 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.greeting}>
           <View style={styles.greetingText}>
-            <Text style={[styles.hello, font('700')]}>¡Hola, Jugador!</Text>
-            <Text style={[styles.ready, font('400')]}>¿Listo para ejercitar tu mente hoy?</Text>
+            <AppText variant="greeting" weight="700" style={styles.hello}>
+              ¡Hola, Jugador!
+            </AppText>
+            <AppText variant="body" style={styles.ready}>
+              ¿Listo para ejercitar tu mente hoy?
+            </AppText>
           </View>
           <PointsChip points={points} />
         </View>
         {daily ? <DailyChallengeCard puzzle={daily} onPlay={() => openPuzzle(daily.id)} /> : null}
-        <Text style={[styles.sectionTitle, font('700')]} role="heading" aria-level={2}>
+        <AppText
+          variant="heading"
+          weight="700"
+          style={styles.sectionTitle}
+          role="heading"
+          aria-level={2}
+        >
           Modos de Juego
-        </Text>
+        </AppText>
         {rows.map((row) => (
           <View key={row[0]?.title} style={styles.modeRow} testID="mode-row">
             {row.map((card) => (
@@ -117,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoText: { color: materialColors.white, fontSize: 14, lineHeight: 18, letterSpacing: 0.5 },
+  logoText: { color: materialColors.white, letterSpacing: 0.5 },
   body: { padding: BODY_PADDING, paddingBottom: 28 },
   greeting: {
     flexDirection: 'row',
@@ -127,14 +139,8 @@ const styles = StyleSheet.create({
     marginBottom: 22,
   },
   greetingText: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
-  hello: { color: palette.inkDark, fontSize: 24, lineHeight: 30 },
-  ready: { color: readableText.inkMutedOnPage, fontSize: 14, lineHeight: 20, marginTop: 2 },
-  sectionTitle: {
-    color: palette.inkDark,
-    fontSize: 19,
-    lineHeight: 24,
-    marginTop: 28,
-    marginBottom: 14,
-  },
+  hello: { color: palette.inkDark },
+  ready: { color: readableText.inkMutedOnPage, marginTop: 2 },
+  sectionTitle: { color: palette.inkDark, marginTop: 28, marginBottom: 14 },
   modeRow: { flexDirection: 'row', gap: MODE_GAP, marginBottom: MODE_GAP },
 });

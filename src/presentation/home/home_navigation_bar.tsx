@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
+import { AppText } from '../kit/app_text';
 import { homeTabs, type HomeTab } from './home_tabs';
 
 export interface HomeNavigationBarProps {
@@ -58,16 +58,14 @@ function Destination({ tab, selected, onPress }: DestinationProps) {
                 color={selected ? palette.primaryBlue : palette.inkMuted}
               />
             </View>
-            <Text
-              style={[
-                styles.label,
-                font('500'),
-                selected ? styles.labelSelected : styles.labelIdle,
-              ]}
+            <AppText
+              variant="label"
+              weight="500"
+              style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}
               numberOfLines={1}
             >
               {tab.label}
-            </Text>
+            </AppText>
           </>
         );
       }}
@@ -122,7 +120,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   indicatorSelected: { backgroundColor: withOpacity(palette.primaryBlue, 0.15) },
-  label: { fontSize: 12, lineHeight: 16, letterSpacing: 0.5, textAlign: 'center' },
+  label: { letterSpacing: 0.5, textAlign: 'center' },
   labelSelected: { color: palette.inkDark },
   labelIdle: { color: palette.inkMuted },
 });

@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
+import { AppText } from '../kit/app_text';
 import { openFrom } from '../navigation/page_opening';
 import { useOpeningHint } from '../navigation/use_opening_hint';
 import { StateLayerPressable } from './state_layer_pressable';
@@ -34,8 +34,12 @@ export function ModeCard({ title, subtitle, icon, color, onPress }: ModeCardProp
         <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
           <MaterialIcon name={icon} size={24} color={color} />
         </View>
-        <Text style={[styles.title, font('700')]}>{title}</Text>
-        <Text style={[styles.subtitle, font('400')]}>{subtitle}</Text>
+        <AppText variant="cardTitle" weight="700" style={styles.title}>
+          {title}
+        </AppText>
+        <AppText variant="supporting" style={styles.subtitle}>
+          {subtitle}
+        </AppText>
       </StateLayerPressable>
     </View>
   );
@@ -61,6 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 14,
   },
-  title: { fontSize: 16, lineHeight: 21, color: palette.inkDark },
-  subtitle: { fontSize: 13, lineHeight: 18, color: palette.inkMuted, marginTop: 2 },
+  title: { color: palette.inkDark },
+  subtitle: { color: palette.inkMuted, marginTop: 2 },
 });

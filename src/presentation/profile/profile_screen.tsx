@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
 import {
@@ -9,10 +8,10 @@ import {
   readableText,
   withOpacity,
 } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
 import { columnsThatFit, inRows, isNarrowForText } from '../app/columns_that_fit';
 import { PageAppBar } from '../app/page_app_bar';
 import { SpokenAs } from '../app/spoken_as';
+import { AppText } from '../kit/app_text';
 import { pushPage } from '../navigation/page_navigation';
 import {
   achievements,
@@ -31,8 +30,12 @@ function MetricTile({ label, value, icon, color, spoken }: MetricCard) {
   return (
     <SpokenAs label={spoken} style={styles.metric}>
       <MaterialIcon name={icon} size={28} color={color} />
-      <Text style={[styles.metricValue, font('700')]}>{value}</Text>
-      <Text style={[styles.metricLabel, font('400')]}>{label}</Text>
+      <AppText variant="section" weight="700" style={styles.metricValue}>
+        {value}
+      </AppText>
+      <AppText variant="label" style={styles.metricLabel}>
+        {label}
+      </AppText>
     </SpokenAs>
   );
 }
@@ -71,16 +74,16 @@ function AchievementTile({ narrow, ...achievement }: Achievement & { narrow: boo
         disc
       )}
       <View style={narrow ? undefined : styles.achievementText}>
-        <Text
-          style={[
-            styles.achievementTitle,
-            font('700'),
-            { color: unlocked ? palette.inkDark : readableText.greyOnWhite },
-          ]}
+        <AppText
+          variant="emphasis"
+          weight="700"
+          style={{ color: unlocked ? palette.inkDark : readableText.greyOnWhite }}
         >
           {title}
-        </Text>
-        <Text style={[styles.achievementDescription, font('400')]}>{description}</Text>
+        </AppText>
+        <AppText variant="supporting" style={styles.achievementDescription}>
+          {description}
+        </AppText>
       </View>
       {narrow ? null : status}
     </SpokenAs>
@@ -135,10 +138,12 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
             <MaterialIcon name="star_rounded" size={16} color={materialColors.white} />
           </View>
         </View>
-        <Text style={[styles.name, font('700')]} role="heading" aria-level={2}>
+        <AppText variant="name" weight="700" style={styles.name} role="heading" aria-level={2}>
           {PLAYER_NAME}
-        </Text>
-        <Text style={[styles.level, font('500')]}>{levelLine(completedCount)}</Text>
+        </AppText>
+        <AppText variant="body" weight="500" style={styles.level}>
+          {levelLine(completedCount)}
+        </AppText>
         <View style={styles.metrics}>
           {inRows(cards, columns).map((row) => (
             <View key={row[0]?.label} style={styles.metricRow} testID="metric-row">
@@ -148,9 +153,15 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
             </View>
           ))}
         </View>
-        <Text style={[styles.section, font('700')]} role="heading" aria-level={2}>
+        <AppText
+          variant="section"
+          weight="700"
+          style={styles.section}
+          role="heading"
+          aria-level={2}
+        >
           Logros & Reconocimientos
-        </Text>
+        </AppText>
         <View style={styles.achievements}>
           {achievements(figures).map((achievement) => (
             <AchievementTile key={achievement.title} {...achievement} narrow={narrow} />
@@ -193,20 +204,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: {
-    color: palette.inkDark,
-    fontSize: 22,
-    lineHeight: 28,
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  level: {
-    color: readableText.inkMutedOnPage,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    marginTop: 4,
-  },
+  name: { color: palette.inkDark, textAlign: 'center', marginTop: 16 },
+  level: { color: readableText.inkMutedOnPage, textAlign: 'center', marginTop: 4 },
   metrics: { gap: METRIC_GAP, marginTop: 24 },
   metricRow: { flexDirection: 'row', gap: METRIC_GAP },
   metric: {
@@ -219,15 +218,9 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 8,
   },
-  metricValue: { color: palette.inkDark, fontSize: 18, lineHeight: 24, marginTop: 8 },
-  metricLabel: { color: palette.inkMuted, fontSize: 12, lineHeight: 16, marginTop: 2 },
-  section: {
-    color: palette.inkDark,
-    fontSize: 18,
-    lineHeight: 24,
-    marginTop: 28,
-    marginBottom: 14,
-  },
+  metricValue: { color: palette.inkDark, marginTop: 8 },
+  metricLabel: { color: palette.inkMuted, marginTop: 2 },
+  section: { color: palette.inkDark, marginTop: 28, marginBottom: 14 },
   achievements: { gap: 12 },
   achievement: {
     flexDirection: 'row',
@@ -253,6 +246,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   achievementText: { flex: 1 },
-  achievementTitle: { fontSize: 15, lineHeight: 20 },
-  achievementDescription: { color: palette.inkMuted, fontSize: 13, lineHeight: 18, marginTop: 2 },
+  achievementDescription: { color: palette.inkMuted, marginTop: 2 },
 });

@@ -1,8 +1,8 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { materialColors, palette } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
+import { AppText } from '../kit/app_text';
 
 export interface SectionCardProps {
   title: string;
@@ -15,9 +15,9 @@ export function SectionCard({ title, children }: SectionCardProps) {
   const rows = Children.toArray(children);
   return (
     <View>
-      <Text style={[styles.title, font('700')]} role="heading">
+      <AppText variant="rowTitle" weight="700" style={styles.title} role="heading">
         {title}
-      </Text>
+      </AppText>
       <View style={styles.card}>
         {rows.map((row, i) => (
           <Fragment key={i}>
@@ -31,7 +31,7 @@ export function SectionCard({ title, children }: SectionCardProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: palette.inkDark, textAlign: 'left', marginBottom: 10 },
+  title: { color: palette.inkDark, textAlign: 'left', marginBottom: 10 },
   card: {
     backgroundColor: materialColors.white,
     borderWidth: 1,

@@ -1,18 +1,22 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { palette } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
+import { AppText } from '../kit/app_text';
 import { MaterialSwitch } from './material_switch';
 import { switchKeyProps } from './switch_keys';
 
 function RowText({ title, subtitle }: { title: string; subtitle: string }) {
   return (
     <View style={styles.text}>
-      <Text style={[styles.title, font('600')]}>{title}</Text>
-      <Text style={[styles.subtitle, font('400')]}>{subtitle}</Text>
+      <AppText variant="rowTitle" weight="600" style={styles.title}>
+        {title}
+      </AppText>
+      <AppText variant="supporting" style={styles.subtitle}>
+        {subtitle}
+      </AppText>
     </View>
   );
 }
@@ -106,6 +110,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   content: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   text: { flex: 1, gap: 2 },
-  title: { fontSize: 16, color: palette.inkDark },
-  subtitle: { fontSize: 13, lineHeight: 18, color: palette.inkMuted },
+  title: { color: palette.inkDark },
+  subtitle: { color: palette.inkMuted },
 });

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VERSION_CODE, VERSION_NAME } from '../../core/services/update_server_config';
 import { materialColors, palette, readableText } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
 import { PageAppBar } from '../app/page_app_bar';
+import { AppText } from '../kit/app_text';
 import { SectionCard } from './section_card';
 import { InfoRow, SwitchRow } from './settings_rows';
 import { UpdateMessageBar, UpdateOfferDialog, UpdateProgressDialog } from './update_dialogs';
@@ -64,9 +64,9 @@ export function SettingsScreen({ close }: SettingsScreenProps) {
           />
         </SectionCard>
         <View style={styles.largeGap} />
-        <Text style={[styles.footer, font('400')]} testID="settings-footer">
+        <AppText variant="footnote" style={styles.footer} testID="settings-footer">
           {'Verbanix \u2022 Morvandel Apps Suite\nDesarrollado para mentes activas'}
-        </Text>
+        </AppText>
       </ScrollView>
       <UpdateProgressDialog visible={updates.view.progressVisible} />
       <UpdateOfferDialog
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   gap: { height: 24 },
   largeGap: { height: 40 },
   // inkMuted itself is 4.48:1 on the page: small text needs its deeper shade to reach 4.5:1.
-  footer: { fontSize: 12, lineHeight: 18, color: readableText.inkMutedOnPage, textAlign: 'center' },
+  footer: { color: readableText.inkMutedOnPage, textAlign: 'center' },
 });

@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Snackbar } from 'react-native-paper';
 
 import type { UpdateOffer } from '../../core/services/update_decision';
 import { materialColors, palette } from '../../core/theme/palette';
-import { font } from '../../core/theme/typography';
 import { useEscapeKey } from '../app/modal_behaviour';
 import { ModalDialog } from '../app/modal_dialog';
 import { useReducedMotion } from '../../core/platform/reduced_motion';
 import { NO_MOTION_THEME } from '../app/paper_theme';
+import { AppText, textStyle } from '../kit/app_text';
 import type { UpdateMessage } from './use_update_check';
 
 const MESSAGE_DURATION_MS = 4000;
@@ -36,9 +36,14 @@ export function UpdateProgressDialog({ visible }: { visible: boolean }) {
           size={28}
           accessibilityLabel={PROGRESS_TEXT}
         />
-        <Text style={[styles.progressText, font('500')]} nativeID={PROGRESS_TITLE_ID}>
+        <AppText
+          variant="rowTitle"
+          weight="500"
+          style={styles.progressText}
+          nativeID={PROGRESS_TITLE_ID}
+        >
           {PROGRESS_TEXT}
-        </Text>
+        </AppText>
       </Dialog.Content>
     </ModalDialog>
   );
@@ -64,7 +69,7 @@ export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: Updat
       testID="update-offer-dialog"
     >
       <Dialog.Title
-        style={[styles.title, font('700')]}
+        style={[textStyle('700', 'dialogTitle'), styles.title]}
         role="heading"
         nativeID={OFFER_TITLE_ID}
         numberOfLines={TITLE_MAX_LINES}
@@ -75,7 +80,9 @@ export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: Updat
       </Dialog.Title>
       <View style={[styles.changelogBox, { maxHeight: Math.max(120, height * 0.45) }]}>
         <ScrollView contentContainerStyle={styles.changelogContent} testID="update-changelog">
-          <Text style={[styles.changelog, font('400')]}>{offer.changelogText}</Text>
+          <AppText variant="reading" style={styles.changelog}>
+            {offer.changelogText}
+          </AppText>
         </ScrollView>
       </View>
       <Dialog.Actions style={styles.actions}>
@@ -83,7 +90,7 @@ export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: Updat
           mode="text"
           onPress={onLater}
           textColor={palette.primaryBlue}
-          labelStyle={font('600')}
+          labelStyle={textStyle('600')}
         >
           Más tarde
         </Button>
@@ -92,7 +99,7 @@ export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: Updat
           onPress={onDownload}
           buttonColor={palette.primaryBlue}
           textColor={materialColors.white}
-          labelStyle={font('600')}
+          labelStyle={textStyle('600')}
         >
           Descargar Ahora
         </Button>
@@ -135,10 +142,10 @@ const styles = StyleSheet.create({
     paddingTop: 24,
     paddingBottom: 24,
   },
-  progressText: { flexShrink: 1, fontSize: 16, color: palette.inkDark },
-  title: { fontSize: 20, lineHeight: 26, color: palette.inkDark, marginTop: 24 },
+  progressText: { flexShrink: 1, color: palette.inkDark },
+  title: { color: palette.inkDark, marginTop: 24 },
   changelogBox: { flexShrink: 1, minHeight: 44 },
   changelogContent: { paddingHorizontal: 24 },
-  changelog: { fontSize: 15, lineHeight: 22, color: palette.inkMuted },
+  changelog: { color: palette.inkMuted },
   actions: { paddingTop: 16, gap: 8 },
 });
