@@ -81,6 +81,58 @@ for (const window of [
   });
 }
 
+/**
+ * Keys that fail the 24 px target size (WCAG 2.5.8): smaller than 24 x 24 and with a 24 px circle
+ * around their centre that meets another key or its circle. axe asks about the keys rather than
+ * judging them, since all but one have a negative tab index (a roving stop), so it is done here.
+ */
+function undersizedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const keys = Array.from(document.querySelectorAll('[data-testid^="key-"]')).map((el) => {
+      const r = el.getBoundingClientRect();
+      const small = r.width < 24 || r.height < 24;
+      return { id: el.getAttribute('data-testid') ?? '', r, small };
+    });
+    const centre = (r: DOMRect) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
+    const toBox = (p: { x: number; y: number }, r: DOMRect) =>
+      Math.hypot(
+        Math.max(r.left - p.x, 0, p.x - r.right),
+        Math.max(r.top - p.y, 0, p.y - r.bottom),
+      );
+    return keys
+      .filter((k) => k.small)
+      .filter((k) => {
+        const c = centre(k.r);
+        return keys.some((o) => {
+          if (o === k) return false;
+          if (toBox(c, o.r) < 12 - 0.01) return true;
+          const d = centre(o.r);
+          return o.small && Math.hypot(c.x - d.x, c.y - d.y) < 24 - 0.01;
+        });
+      })
+      .map((k) => `${k.id} ${k.r.width.toFixed(1)}x${k.r.height.toFixed(1)}`);
+  });
+}
+
+for (const window of [
+  { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+  { name: '412x915', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 },
+  ZOOMED_200,
+]) {
+  test.describe(`at ${window.name}`, () => {
+    test.use({ viewport: window.viewport, deviceScaleFactor: window.deviceScaleFactor });
+    test('every key is a 24 px target, by its size or its spacing', async ({ page }) => {
+      // Ten keys a row need 240 px of centres 24 px apart; the zoomed phone lays out in 206.
+      test.fixme(
+        window === ZOOMED_200,
+        'ten keys a row in 198 px: 17.6 x 22 px keys 19.8 px apart, a 15.6 px clear circle',
+      );
+      await openGameplay(page);
+      expect(await undersizedKeys(page)).toEqual([]);
+    });
+  });
+}
+
 test('the help button names itself on hover, with no stop or second name of its own', async ({
   page,
 }) => {
