@@ -3,7 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { byTestId, expect, openGame, seriousViolations, test } from './fixtures';
 import { cutOrOverlapping } from './layout_check';
-import { openCategories, openDashboard, openProfile, SCREENS, ZOOMED_200 } from './screens';
+import {
+  openCategories,
+  openDashboard,
+  openGameplay,
+  openProfile,
+  SCREENS,
+  ZOOMED_200,
+} from './screens';
 
 test('no serious or critical accessibility violation on the main screens', async ({ page }) => {
   await openGame(page);
@@ -39,18 +46,6 @@ async function wcagViolations(page: Page): Promise<string[]> {
   );
 }
 
-// Cases that fail today because of faults in screens being reworked elsewhere, with the reason.
-// Keyed by screen, or by "screen @ window" where only one window shows it.
-const KNOWN_FAULTS: Readonly<Record<string, string>> = {
-  'gameplay @ 412x915 at 200 %': 'letter keys fall under the 24 px target size when zoomed',
-  'update offer dialog @ 412x915 at 200 %': 'a dialog text loses contrast when zoomed',
-};
-const LAYOUT_FAULTS: Readonly<Record<string, string>> = {
-  'gameplay @ 412x915 at 200 %': 'the puzzle title and the clue are cut short with an ellipsis',
-  'victory dialog @ 412x915 at 200 %': '"Continuar" is cut short',
-  'update offer dialog @ 412x915 at 200 %': '"Más tarde" is cut off by the dialog',
-};
-
 const windows = [
   { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
   { name: '412x915', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 },
@@ -61,9 +56,7 @@ for (const window of windows) {
   test.describe(`WCAG 2.2 AA at ${window.name}`, () => {
     test.use({ viewport: window.viewport, deviceScaleFactor: window.deviceScaleFactor });
     for (const screen of SCREENS) {
-      const fault = KNOWN_FAULTS[`${screen.name} @ ${window.name}`] ?? KNOWN_FAULTS[screen.name];
       test(`${screen.name}: axe finds nothing`, async ({ page }) => {
-        test.fixme(fault !== undefined, fault);
         await screen.open(page);
         expect(await wcagViolations(page)).toEqual([]);
       });
@@ -79,9 +72,7 @@ for (const window of [
   test.describe(`at ${window.name}`, () => {
     test.use({ viewport: window.viewport, deviceScaleFactor: window.deviceScaleFactor });
     for (const screen of SCREENS) {
-      const fault = LAYOUT_FAULTS[`${screen.name} @ ${window.name}`];
       test(`${screen.name}: no text is cut off or overlaps another`, async ({ page }) => {
-        test.fixme(fault !== undefined, fault);
         await screen.open(page);
         const root = page.locator(screen.dialog ? `[data-testid="${screen.dialog}"]` : '#root');
         expect(await cutOrOverlapping(root)).toEqual([]);
@@ -89,6 +80,73 @@ for (const window of [
     }
   });
 }
+
+/**
+ * Keys that fail the 24 px target size (WCAG 2.5.8): smaller than 24 x 24 and with a 24 px circle
+ * around their centre that meets another key or its circle. axe asks about the keys rather than
+ * judging them, since all but one have a negative tab index (a roving stop), so it is done here.
+ */
+function undersizedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const keys = Array.from(document.querySelectorAll('[data-testid^="key-"]')).map((el) => {
+      const r = el.getBoundingClientRect();
+      const small = r.width < 24 || r.height < 24;
+      return { id: el.getAttribute('data-testid') ?? '', r, small };
+    });
+    const centre = (r: DOMRect) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
+    const toBox = (p: { x: number; y: number }, r: DOMRect) =>
+      Math.hypot(
+        Math.max(r.left - p.x, 0, p.x - r.right),
+        Math.max(r.top - p.y, 0, p.y - r.bottom),
+      );
+    return keys
+      .filter((k) => k.small)
+      .filter((k) => {
+        const c = centre(k.r);
+        return keys.some((o) => {
+          if (o === k) return false;
+          if (toBox(c, o.r) < 12 - 0.01) return true;
+          const d = centre(o.r);
+          return o.small && Math.hypot(c.x - d.x, c.y - d.y) < 24 - 0.01;
+        });
+      })
+      .map((k) => `${k.id} ${k.r.width.toFixed(1)}x${k.r.height.toFixed(1)}`);
+  });
+}
+
+for (const window of [
+  { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+  { name: '412x915', viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 },
+  ZOOMED_200,
+]) {
+  test.describe(`at ${window.name}`, () => {
+    test.use({ viewport: window.viewport, deviceScaleFactor: window.deviceScaleFactor });
+    test('every key is a 24 px target, by its size or its spacing', async ({ page }) => {
+      // Ten keys a row need 240 px of centres 24 px apart; the zoomed phone lays out in 206.
+      test.fixme(
+        window === ZOOMED_200,
+        'ten keys a row in 198 px: 17.6 x 22 px keys 19.8 px apart, a 15.6 px clear circle',
+      );
+      await openGameplay(page);
+      expect(await undersizedKeys(page)).toEqual([]);
+    });
+  });
+}
+
+test('the help button names itself on hover, with no stop or second name of its own', async ({
+  page,
+}) => {
+  await openGameplay(page);
+  const help = page.getByRole('button', { name: 'Pistas' });
+  await help.hover();
+  const tooltip = byTestId(page, 'action-tooltip');
+  await expect(tooltip).toHaveText('Pistas');
+  await expect(tooltip).toHaveAttribute('aria-hidden', 'true');
+  const [tip, button] = await Promise.all([tooltip.boundingBox(), help.boundingBox()]);
+  expect(tip && button && tip.y >= button.y + button.height).toBe(true);
+  await page.mouse.move(0, 500);
+  await expect(tooltip).toHaveCount(0);
+});
 
 test.describe('on a 320 px phone with a keyboard', () => {
   test.use({ viewport: { width: 320, height: 568 } });

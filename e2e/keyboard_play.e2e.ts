@@ -37,7 +37,7 @@ function focused(page: Page): Promise<string> {
 
 /**
  * Tabs from where the page puts the focus to the board and returns the stops passed on the way,
- * the board's included. A stop without a name would be left out of the order, not the count.
+ * the board's included; a stop with neither test id nor name shows as ''.
  */
 async function tabToBoard(page: Page): Promise<{ stops: string[]; presses: number }> {
   const stops: string[] = [];
@@ -45,8 +45,7 @@ async function tabToBoard(page: Page): Promise<{ stops: string[]; presses: numbe
   while (!/^cell-/.test(stops.at(-1) ?? '') && presses < 10) {
     await page.keyboard.press('Tab');
     presses++;
-    const stop = await focused(page);
-    if (stop !== '') stops.push(stop);
+    stops.push(await focused(page));
   }
   return { stops, presses };
 }
@@ -113,14 +112,11 @@ test.describe('keyboard only', () => {
       const tabbed = await tabToBoard(page);
       let presses = tabbed.presses;
       expect(tabbed.stops).toEqual(['icon-button', 'clue-banner', expect.stringMatching(/^cell-/)]);
-      // Back comes before them all (Paper's tooltip still puts a stop with no name before help).
+      // Back comes before them all, with no stop between.
       const backwards: string[] = [];
-      let back = 0;
-      while (backwards.at(-1) !== 'app-bar-back' && back < 6) {
+      while (backwards.at(-1) !== 'app-bar-back' && backwards.length < 6) {
         await page.keyboard.press('Shift+Tab');
-        back++;
-        const stop = await focused(page);
-        if (stop !== '') backwards.push(stop);
+        backwards.push(await focused(page));
       }
       expect(backwards).toEqual(['clue-banner', 'icon-button', 'app-bar-back']);
       // That look back is the test's, not the player's: it is not counted.

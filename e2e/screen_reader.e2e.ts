@@ -82,22 +82,22 @@ test.describe('read by a screen reader', () => {
   test('the gameplay page: back, title, help, the clue with its shape, board, keyboard', async ({
     page,
   }) => {
-    test.fixme(true, 'the clue banner does not yet say the word’s direction and length');
     await openGameplay(page);
     await expect(page.locator('#root')).toMatchAriaSnapshot(`
       - button "Volver"
       - heading "Crucigrama Costero" [level=1]
       - button "Pistas"
-      - text: /2 vertical, \\d+ letras: Medio de transporte marítimo para navegar/
+      - 'group "1 vertical, 3 letras: Astro rey del sistema solar"'
       - grid "Tablero"
-      - button "Borrar"
+      - toolbar "Teclado":
+        - button "Q"
+        - button "Borrar"
     `);
   });
 
   test('the victory: a modal dialog named by its title, nothing else to press', async ({
     page,
   }) => {
-    test.fixme(true, 'the victory dialog has no dialog role or name, and an English "Close modal"');
     await openVictory(page);
     const dialog = page.getByRole('dialog', { name: '¡Excelente!' });
     await expect(dialog).toHaveAttribute('aria-modal', 'true');

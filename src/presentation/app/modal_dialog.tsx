@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 import { Modal, Portal, useTheme } from 'react-native-paper';
 
+import { dialogInsets } from './dialog_insets';
 import { useModalBehaviour } from './modal_behaviour';
 import { useReducedMotion } from '../../core/platform/reduced_motion';
 import { NO_MOTION_THEME } from './paper_theme';
 
 const BACKDROP_LABEL = 'Cerrar';
-// Paper's dialog sizes, kept so a dialog looks as Paper's own would.
-const SIDE_MARGIN = 26;
+// Paper's dialog size, kept so a dialog looks as Paper's own would.
 const VERTICAL_MARGIN = 24;
 
 export interface ModalDialogProps {
@@ -48,7 +48,7 @@ export function ModalDialog({
 }: ModalDialogProps) {
   const theme = useTheme();
   const reducedMotion = useReducedMotion();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [frame, setFrame] = useState<View | null>(null);
   useModalBehaviour(frame, visible, onDismiss, testID);
   // A Paper surface that clips loses its shadow: a view inside it clips to the same corners.
@@ -65,6 +65,7 @@ export function ModalDialog({
         contentContainerStyle={[
           styles.surface,
           {
+            marginHorizontal: dialogInsets(width).margin,
             backgroundColor: theme.colors.elevation.level3,
             borderRadius,
             maxHeight: height - 2 * VERTICAL_MARGIN,
@@ -94,7 +95,6 @@ export function ModalDialog({
 
 const styles = StyleSheet.create({
   surface: {
-    marginHorizontal: SIDE_MARGIN,
     // Android clips shadows without room around them.
     marginVertical: Platform.OS === 'android' ? 44 : 0,
     elevation: 3,

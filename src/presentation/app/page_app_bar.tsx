@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { AppTheme } from '../../core/theme/app_theme';
 import { iconSource, type IconName } from '../../core/theme/icons';
+import { ActionTooltip } from './action_tooltip';
 import { focusTitle } from './title_focus';
 
 export interface AppBarAction {
@@ -12,7 +13,7 @@ export interface AppBarAction {
   label: string;
   onPress: () => void;
   testID?: string;
-  /** Shown on a long press or hover, for an action whose icon needs a word. */
+  /** Shown on a long press or hover, for an action whose icon needs a word; never a tab stop. */
   tooltip?: string;
 }
 
@@ -70,9 +71,9 @@ export function PageAppBar({ title, onBack, actions = [] }: PageAppBarProps) {
           />
         );
         return action.tooltip ? (
-          <Tooltip key={action.label} title={action.tooltip}>
+          <ActionTooltip key={action.label} title={action.tooltip}>
             {button}
-          </Tooltip>
+          </ActionTooltip>
         ) : (
           button
         );

@@ -3,6 +3,7 @@ import { ActivityIndicator, Button, Dialog, Snackbar } from 'react-native-paper'
 
 import type { UpdateOffer } from '../../core/services/update_decision';
 import { materialColors, palette } from '../../core/theme/palette';
+import { dialogInsets } from '../app/dialog_insets';
 import { useEscapeKey } from '../app/modal_behaviour';
 import { ModalDialog } from '../app/modal_dialog';
 import { useReducedMotion } from '../../core/platform/reduced_motion';
@@ -23,6 +24,7 @@ function offerTitle(versionText: string): string {
 
 /** Covers the page while the check waits; a tap beside it or Escape does nothing. */
 export function UpdateProgressDialog({ visible }: { visible: boolean }) {
+  const { padding } = dialogInsets(useWindowDimensions().width);
   return (
     <ModalDialog
       visible={visible}
@@ -30,7 +32,7 @@ export function UpdateProgressDialog({ visible }: { visible: boolean }) {
       style={styles.card}
       testID="update-progress-dialog"
     >
-      <Dialog.Content style={styles.progressRow}>
+      <Dialog.Content style={[styles.progressRow, { paddingHorizontal: padding }]}>
         <ActivityIndicator
           color={palette.primaryBlue}
           size={28}
@@ -58,7 +60,8 @@ export interface UpdateOfferDialogProps {
 
 /** The offer of a newer version. "Más tarde", a tap beside it and Escape all just close it. */
 export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: UpdateOfferDialogProps) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const { padding } = dialogInsets(width);
   if (offer === null) return null;
   return (
     <ModalDialog
@@ -69,7 +72,7 @@ export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: Updat
       testID="update-offer-dialog"
     >
       <Dialog.Title
-        style={[textStyle('700', 'dialogTitle'), styles.title]}
+        style={[textStyle('700', 'dialogTitle'), styles.title, { marginHorizontal: padding }]}
         role="heading"
         nativeID={OFFER_TITLE_ID}
         numberOfLines={TITLE_MAX_LINES}
@@ -79,16 +82,20 @@ export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: Updat
         {offerTitle(offer.versionText)}
       </Dialog.Title>
       <View style={[styles.changelogBox, { maxHeight: Math.max(120, height * 0.45) }]}>
-        <ScrollView contentContainerStyle={styles.changelogContent} testID="update-changelog">
+        <ScrollView
+          contentContainerStyle={{ paddingHorizontal: padding }}
+          testID="update-changelog"
+        >
           <AppText variant="reading" style={styles.changelog}>
             {offer.changelogText}
           </AppText>
         </ScrollView>
       </View>
-      <Dialog.Actions style={styles.actions}>
+      <Dialog.Actions style={[styles.actions, { paddingHorizontal: padding }]}>
         <Button
           mode="text"
           onPress={onLater}
+          style={styles.firstAction}
           textColor={palette.primaryBlue}
           labelStyle={textStyle('600')}
         >
@@ -135,8 +142,10 @@ export function UpdateMessageBar({ visible, message, onDismiss }: UpdateMessageB
 
 const styles = StyleSheet.create({
   card: { backgroundColor: materialColors.white, borderRadius: 20 },
+  // The words go under the spinner when both do not fit on one line.
   progressRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 20,
     paddingTop: 24,
@@ -145,7 +154,9 @@ const styles = StyleSheet.create({
   progressText: { flexShrink: 1, color: palette.inkDark },
   title: { color: palette.inkDark, marginTop: 24 },
   changelogBox: { flexShrink: 1, minHeight: 44 },
-  changelogContent: { paddingHorizontal: 24 },
   changelog: { color: palette.inkMuted },
-  actions: { paddingTop: 16, gap: 8 },
+  // Buttons that do not fit side by side go one above the other, still at the trailing edge.
+  // Paper's margin between them becomes a gap, so stacked ones line up too.
+  actions: { paddingTop: 16, columnGap: 16, rowGap: 8, flexWrap: 'wrap' },
+  firstAction: { marginRight: 0 },
 });

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Portal, Text, useTheme } from 'react-native-paper';
+
+import type { ActionTooltipProps } from './action_tooltip';
+
+const SHOW_AFTER_MS = 500;
+const GAP = 8;
+
+/**
+ * The word for an icon-only action, while the pointer rests on it. Paper's tooltip wraps the
+ * button in a pressable of its own, a tab stop with no name; this one adds nothing to the tab
+ * order or to what a screen reader reads (the button already carries the same name).
+ */
+export function ActionTooltip({ title, children }: ActionTooltipProps) {
+  const theme = useTheme();
+  const anchor = useRef<View>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
+
+  const hide = useCallback(() => {
+    clearTimeout(timer.current);
+    setPlace(null);
+  }, []);
+  const show = useCallback((event: PointerEvent) => {
+    clearTimeout(timer.current);
+    // A finger's touch enters too: the tooltip is for a resting pointer.
+    if (event.nativeEvent.pointerType !== 'mouse') return;
+    timer.current = setTimeout(() => {
+      const box = (anchor.current as unknown as HTMLElement | null)?.getBoundingClientRect();
+      if (box) setPlace({ x: box.left + box.width / 2, y: box.bottom + GAP });
+    }, SHOW_AFTER_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  // Fixed to the window, so it sits under the button whatever column the page is drawn in.
+  const fixed = { position: 'fixed', left: place?.x, top: place?.y } as unknown as ViewStyle;
+  return (
+    <>
+      <View
+        ref={anchor}
+        style={styles.anchor}
+        onPointerEnter={show}
+        onPointerLeave={hide}
+        onPointerDown={hide}
+      >
+        {children}
+      </View>
+      {place ? (
+        <Portal>
+          <View
+            aria-hidden
+            pointerEvents="none"
+            style={[
+              styles.tooltip,
+              fixed,
+              { backgroundColor: theme.colors.onSurface, borderRadius: theme.roundness },
+            ]}
+            testID="action-tooltip"
+          >
+            <Text variant="labelLarge" numberOfLines={1} style={{ color: theme.colors.surface }}>
+              {title}
+            </Text>
+          </View>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { flexShrink: 0 },
+  tooltip: {
+    justifyContent: 'center',
+    height: 32,
+    paddingHorizontal: 16,
+    transform: [{ translateX: '-50%' }],
+  },
+});
