@@ -4,6 +4,7 @@
 //
 //   node bench/profile.mjs startup|typing [--skip-build] [--rate 4] [--taps 100]
 // Writes dist-bench/<what>-<rate>x.cpuprofile (open it in Chromium's DevTools) and prints the top.
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -32,6 +33,13 @@ const tapCount = flag('taps', 100);
 if (!process.argv.includes('--skip-build')) {
   const r = exportWeb(root, outDir, { args: ['--no-minify', '--source-maps'] });
   if (r.status !== 0) process.exit(1);
+  // The shipped page declares its fonts and holds its first frame's styles; without them the
+  // profile shows a font loader and style insertions the players never run.
+  const post = spawnSync('node', [join(root, 'scripts', 'postexport.mjs'), outDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (post.status !== 0) process.exit(1);
 }
 
 // The export is split into chunks; each one is mapped back through its own source map.

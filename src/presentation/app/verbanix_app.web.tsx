@@ -47,6 +47,9 @@ export function VerbanixApp() {
   const layer = useDeferredModule(deferredViews);
   const [covered, setCovered] = useState(false);
 
+  // What the first "Jugar" needs runs in the idle moments after the layer is up, not in the tap.
+  useEffect(() => layer?.warmGameplayPage(), [layer]);
+
   // Once the home page shows again, the control that opened the page gets the focus back.
   const wasCovered = useRef(false);
   useEffect(() => {

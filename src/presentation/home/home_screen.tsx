@@ -20,7 +20,6 @@ export const HomeScreen = memo(function HomeScreen() {
   const [tabIndex, setTabIndex] = useState(0);
   const [figures, setFigures] = useState<HomeFigures>(initialFigures);
   const mounted = useRef(true);
-  const tabViews = useDeferredModule(deferredViews);
 
   const loadStats = useCallback(() => {
     readFigures(CrosswordGameService).then(
@@ -63,19 +62,8 @@ export const HomeScreen = memo(function HomeScreen() {
     />
   );
 
-  // The other two tabs stay blank for the instant their views may still be on their way.
   const body =
-    tabIndex === 0 ? (
-      buildHomeDashboard()
-    ) : !tabViews ? null : tabIndex === CATEGORIES_TAB ? (
-      <tabViews.CategoriesTabView />
-    ) : (
-      <tabViews.ProfileTabView
-        points={figures.points}
-        streak={figures.streak}
-        completedCount={figures.completedIds.size}
-      />
-    );
+    tabIndex === 0 ? buildHomeDashboard() : <LaterTab tabIndex={tabIndex} figures={figures} />;
 
   return (
     <View style={styles.page}>
@@ -88,6 +76,25 @@ export const HomeScreen = memo(function HomeScreen() {
     </View>
   );
 });
+
+/**
+ * The categories or profile tab. Their views come in the second chunk; waiting for it here
+ * rather than in HomeScreen means its arrival redraws only this, never the dashboard.
+ */
+function LaterTab({ tabIndex, figures }: { tabIndex: number; figures: HomeFigures }) {
+  const tabViews = useDeferredModule(deferredViews);
+  // Blank for the instant the views may still be on their way.
+  if (!tabViews) return null;
+  return tabIndex === CATEGORIES_TAB ? (
+    <tabViews.CategoriesTabView />
+  ) : (
+    <tabViews.ProfileTabView
+      points={figures.points}
+      streak={figures.streak}
+      completedCount={figures.completedIds.size}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
