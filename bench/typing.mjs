@@ -146,7 +146,7 @@ async function openGameplayFrom(page, url) {
   await openGameplay(page);
 }
 
-/** The plain DOM keys of bench/plain_keys: the same square and keys with no toolkit at all. */
+/** The plain DOM keys of bench/plain_keys: the same square and keys with no React or react-native-web at all. */
 export async function openPlainKeys(page, url) {
   await page.goto(`${url}/`);
   await page.locator(FIRST_CELL).waitFor({ state: 'visible' });

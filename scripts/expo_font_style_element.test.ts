@@ -21,7 +21,7 @@ const exported = ['assets/node_modules/x/Outfit_400Regular.4f3a9c.ttf'];
 const declared = withFontFaces(PAGE, fontFaces(exported));
 
 // The export writes the faces into the element expo-font keeps its @font-face rules in, and the
-// app skips the loader when that element declares them all.
+// app skips expo-font's loading when that element declares them all.
 describe("expo-font's style element, as the export and the app use it", () => {
   const expoFontId = /\bconst ID = '([^']+)'/.exec(loaderSource)?.[1];
 

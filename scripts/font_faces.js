@@ -1,5 +1,5 @@
 // Declares the exported font files in index.html, so the browser fetches them alongside the
-// bundle instead of after it has run, and the app's font loader finds them already declared and
+// bundle instead of after it has run, and expo-font finds them already declared and
 // draws the first screen at once. The style element's id is the one expo-font keeps its
 // @font-face rules in; the family is the file name's stem, as the app's text styles name it.
 const { readFileSync, writeFileSync } = require('node:fs');

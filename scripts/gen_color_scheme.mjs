@@ -1,6 +1,6 @@
 // Writes src/core/theme/color_scheme.ts: the Material 3 tonal-spot scheme of the game's seed
-// colour. Generating it here keeps the colour library and its start-up work out of the app; a
-// Jest test checks the file still matches what the library makes of the seed.
+// colour. Generating it here keeps @material/material-color-utilities and its start-up work out of the app; a
+// Jest test checks the file still matches what that package makes of the seed.
 //
 //   node scripts/gen_color_scheme.mjs
 import { writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { register } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// The library's own imports leave off ".js", which plain Node ESM does not resolve.
+// The package's own imports leave off ".js", which plain Node ESM does not resolve.
 register(
   'data:text/javascript,' +
     encodeURIComponent(`

@@ -128,7 +128,7 @@ export function outlinePoints(d) {
   return points;
 }
 
-/** The SVG of one output, on the source's canvas (scaled to pixels by the renderer). */
+/** The SVG of one output, on the source's canvas (scaled to pixels by resvg). */
 export function variantSvg(source, { plate, side = 1, letters = true, safeDiameter }) {
   const c = source.canvas;
   const inset = ((1 - side) / 2) * c;

@@ -1,7 +1,7 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Clue, ClueDirection, CrosswordPuzzle, type Board } from '../data/models/crossword_puzzle';
-import type { BoardEffects } from '../presentation/game/board_controller';
+import { Clue, ClueDirection, CrosswordPuzzle } from '../data/models/crossword_puzzle';
+import type { BoardEffects, ReadonlyBoard } from '../presentation/game/board_controller';
 
 /** A made-up puzzle: each clue as [number, 'H' or 'V', answer, row, col]. */
 export function makePuzzle(
@@ -58,17 +58,17 @@ export function recordEffects(): EffectRecorder {
 }
 
 /** A board as one 7-character text per row: its letters, '#' for a blocked square. */
-export function letterRows(board: Board): string[] {
+export function letterRows(board: ReadonlyBoard): string[] {
   return board.map((row) => row.map((cell) => cell?.letter ?? '#').join(''));
 }
 
 /** What the player has typed, one text per row: '.' for an empty letter square. */
-export function inputRows(board: Board): string[] {
+export function inputRows(board: ReadonlyBoard): string[] {
   return board.map((row) => row.map((cell) => (cell === null ? '#' : cell.input || '.')).join(''));
 }
 
 /** Every numbered square as [row, col, number], in reading order. */
-export function numberedSquares(board: Board): [number, number, number][] {
+export function numberedSquares(board: ReadonlyBoard): [number, number, number][] {
   return board.flatMap((row, r) =>
     row.flatMap((cell, c): [number, number, number][] =>
       cell?.number != null ? [[r, c, cell.number]] : [],
@@ -77,7 +77,7 @@ export function numberedSquares(board: Board): [number, number, number][] {
 }
 
 /** Every letter square as [row, col], in reading order. */
-export function letterSquares(board: Board): [number, number][] {
+export function letterSquares(board: ReadonlyBoard): [number, number][] {
   return board.flatMap((row, r) =>
     row.flatMap((cell, c): [number, number][] => (cell === null ? [] : [[r, c]])),
   );

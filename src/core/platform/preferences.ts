@@ -3,7 +3,7 @@ import { readAll, readShared, watchOtherWriters, writeAll } from './preferences_
 export type PreferenceValue = number | readonly string[];
 
 /**
- * The device's key-value store, loaded once into memory. Reads are answered from memory; a write
+ * The device's AsyncStorage (localStorage in a browser), loaded once into memory. Reads are answered from memory; a write
  * changes memory at once and then persists. Values are kept as their stored text and parsed on
  * read, so a value that cannot be read as its type reads as absent instead of failing.
  */

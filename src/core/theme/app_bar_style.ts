@@ -20,7 +20,7 @@ export interface AppBarStyle {
 
 /**
  * The one app bar look every page shares. Apart from the theme so the home page, drawn before
- * the widget toolkit is loaded, takes it without pulling the toolkit in.
+ * Paper is loaded, takes it without pulling Paper in.
  */
 export function appBarStyle(): AppBarStyle {
   // Registered once per font choice, as the faces are: a fresh object on each render would be

@@ -1,4 +1,4 @@
 import type { TextStyle } from 'react-native';
 
-/** The phones keep the toolkit's one-line title. */
+/** The phones keep Paper's one-line app bar title. */
 export const appBarTitleWrap: TextStyle = {};

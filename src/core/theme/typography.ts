@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 /** The Outfit weights the app loads; every bold, semi-bold or medium text uses one of them. */
 export type FontWeight = '400' | '500' | '600' | '700';
 
-/** The family name each weight is registered under by the font loader. */
+/** The family name each weight is registered under by expo-font. */
 export const outfitFaceNames: Readonly<Record<FontWeight, string>> = {
   '400': 'Outfit_400Regular',
   '500': 'Outfit_500Medium',
@@ -18,7 +18,7 @@ const systemFamily =
     default: 'sans-serif',
   }) ?? 'sans-serif';
 
-// Set once, outside any render, by the font loader's callbacks (use_app_font.ts), before the
+// Set once, outside any render, by expo-font's callbacks (use_app_font.ts), before the
 // render that brings the first screen; read, never written, while rendering. True by default:
 // the faces ship inside the app, so a failed load is the rare case, and a page that declares
 // the faces itself never changes it.

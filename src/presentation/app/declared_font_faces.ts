@@ -1,4 +1,4 @@
-/** The style element the web export declares the bundled faces in, as the font loader names it. */
+/** The style element the web export declares the bundled faces in, as expo-font names it. */
 export const DECLARED_FACES_ID = 'expo-generated-fonts';
 
 interface PageLike {
@@ -8,7 +8,7 @@ interface PageLike {
 /**
  * True when the page itself declares every one of `families`, as the web export's index.html
  * does. The browser then fetches them with the page and holds text back until they arrive, so
- * there is nothing left for a font loader to wait for.
+ * there is nothing left for expo-font to wait for.
  */
 export function pageDeclaresFaces(
   families: readonly string[],

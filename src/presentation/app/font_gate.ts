@@ -1,4 +1,4 @@
-/** Which font the app starts with, once the loader has had its chance. */
+/** Which font the app starts with, once expo-font has had its chance. */
 export type FontChoice = 'loading' | 'outfit' | 'system';
 
 /**

@@ -1,13 +1,22 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
+
 /**
- * On phones the platform's own modal handling serves: Paper's modal marks itself modal for the
- * screen reader and takes Android's back button, so there is nothing to add.
+ * On phones the platform's own modal handling serves: the dialog is marked modal for the screen
+ * reader and the page behind it hidden (Paper's Modal does both, and takes Android's back
+ * button). What is left is where the screen reader starts: on `first`, when given.
  */
 export function useModalBehaviour(
   _node: unknown,
-  _active: boolean,
+  active: boolean,
   _onEscape: (() => void) | undefined,
   _layerTestId?: string,
-): void {}
+  first?: View | null,
+): void {
+  useEffect(() => {
+    if (active && first) AccessibilityInfo.sendAccessibilityEvent(first, 'focus');
+  }, [active, first]);
+}
 
 /** A web keyboard's Escape; phones have no such key. */
 export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}

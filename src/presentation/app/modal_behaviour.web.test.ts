@@ -49,9 +49,10 @@ describe('useModalBehaviour (web)', () => {
     expect(document.activeElement).toBe(get('later'));
     press('Tab', { shiftKey: true });
     expect(document.activeElement).toBe(get('go'));
-    // Between the two buttons the browser's own Tab does the work.
+    // Between the two buttons too the trap moves the focus, in the order it knows.
     get('later').focus();
-    expect(press('Tab').defaultPrevented).toBe(false);
+    expect(press('Tab').defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(get('go'));
 
     hook.rerender({ active: false });
     expect(get('page').hasAttribute('inert')).toBe(false);

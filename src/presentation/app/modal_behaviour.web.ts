@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
-// Focusable things a dialog can hold; the browser decides the rest (hidden, disabled, inert).
-const FOCUSABLE =
-  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+import { trapFocus } from './focus_trap.web';
 
 // Elements made inert by open dialogs, with how many dialogs hold each: two dialogs may overlap
 // while one fades out and the next fades in.
@@ -42,20 +41,11 @@ function inertAllBut(keep: Element): () => void {
   return () => held.forEach(releaseInert);
 }
 
-function focusables(dialog: HTMLElement): HTMLElement[] {
-  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) =>
-      !element.hasAttribute('disabled') &&
-      element.closest('[inert], [hidden], [aria-hidden="true"]') === null &&
-      getComputedStyle(element).display !== 'none',
-  );
-}
-
 /**
- * A modal dialog in the browser: while active, the page behind its layer is inert (no taps, no focus, not
- * read), focus is taken into the dialog and Tab cycles inside it, keys aimed outside it do
- * nothing, and Escape calls `onEscape` when given. On close, focus returns to what had it before
- * (the control that opened the dialog) if that is still on the page.
+ * A modal dialog in the browser: while active, the page behind its layer is inert (no taps, no
+ * focus, not read), the focus is kept inside the dialog (see trapFocus), starting on `first` when
+ * given, keys aimed outside it do nothing, and Escape calls `onEscape` when given. On close, focus
+ * returns to what had it before (the control that opened the dialog) if that is still on the page.
  */
 export function useModalBehaviour(
   node: unknown,
@@ -63,6 +53,8 @@ export function useModalBehaviour(
   onEscape: (() => void) | undefined,
   /** The modal's outer layer, backdrop included, found around the dialog by its test id. */
   layerTestId?: string,
+  /** The control the dialog starts on; without it, its first control. */
+  first?: View | null,
 ): void {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -72,12 +64,12 @@ export function useModalBehaviour(
   useEffect(() => {
     if (!active || !(node instanceof HTMLElement)) return undefined;
     const dialog = node;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const layer =
       layerTestId === undefined ? null : dialog.closest(`[data-testid="${layerTestId}"]`);
+    // Taken before the page goes inert, which would take the focus from the opener.
+    const releaseFocus = trapFocus(dialog, first instanceof HTMLElement ? first : null);
     // The backdrop stays live, so a tap on it still reaches its handler.
     const releasePage = inertAllBut(layer ?? dialog);
-    (focusables(dialog)[0] ?? dialog).focus({ preventScroll: true });
 
     const onKey = (event: KeyboardEvent) => {
       const target = event.target instanceof Node ? event.target : null;
@@ -88,23 +80,8 @@ export function useModalBehaviour(
         escape.current?.();
         return;
       }
-      if (event.type === 'keydown' && event.key === 'Tab') {
-        const stops = focusables(dialog);
-        const first = stops[0];
-        const last = stops[stops.length - 1];
-        const focused = document.activeElement;
-        if (first === undefined || last === undefined) {
-          event.preventDefault();
-          dialog.focus({ preventScroll: true });
-        } else if (!inside || (event.shiftKey ? focused === first : focused === last)) {
-          event.preventDefault();
-          (event.shiftKey ? last : first).focus({ preventScroll: true });
-        } else if (focused === dialog) {
-          event.preventDefault();
-          (event.shiftKey ? last : first).focus({ preventScroll: true });
-        }
-        return;
-      }
+      // Tab is the trap's, wherever the focus is.
+      if (event.key === 'Tab') return;
       // Keys typed while focus is outside (on the page body after a tap on the backdrop, say)
       // must not reach the page behind.
       if (!inside) {
@@ -112,27 +89,18 @@ export function useModalBehaviour(
         event.stopImmediatePropagation();
       }
     };
-    const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !dialog.contains(event.target)) {
-        (focusables(dialog)[0] ?? dialog).focus({ preventScroll: true });
-      }
-    };
     window.addEventListener('keydown', onKey, true);
     window.addEventListener('keyup', onKey, true);
     window.addEventListener('keypress', onKey, true);
-    document.addEventListener('focusin', onFocusIn);
 
     return () => {
       window.removeEventListener('keydown', onKey, true);
       window.removeEventListener('keyup', onKey, true);
       window.removeEventListener('keypress', onKey, true);
-      document.removeEventListener('focusin', onFocusIn);
       releasePage();
-      if (opener !== null && opener.isConnected && !opener.closest('[inert]')) {
-        opener.focus({ preventScroll: true });
-      }
+      releaseFocus();
     };
-  }, [node, active, layerTestId]);
+  }, [node, active, layerTestId, first]);
 }
 
 /** Calls `onEscape` on the Escape key while active (a message that Escape closes). */

@@ -122,7 +122,7 @@ describe('page stack', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('solved twice'));
     await expect(result).resolves.toBe(true);
-    // A second pop would name a page already gone: the navigator reports it as unhandled.
+    // A second pop would name a page already gone: React Navigation reports it as unhandled.
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);

@@ -42,7 +42,7 @@ function startMetrics(): Metrics {
  */
 export function VerbanixApp() {
   const font = useAppFont();
-  // The page stack, the widget toolkit and every page but the home one come after the first
+  // The page stack, Paper and every page but the home one come after the first
   // frame: the home page is on screen before they are even fetched.
   const layer = useDeferredModule(deferredViews);
   const [covered, setCovered] = useState(false);

@@ -1,5 +1,5 @@
-import type { Clue, ClueDirection, PuzzleCell } from '../../data/models/crossword_puzzle';
-import type { BoardChange, BoardSnapshot } from './board_controller';
+import type { Clue, ClueDirection } from '../../data/models/crossword_puzzle';
+import type { BoardChange, BoardSnapshot, ReadonlyCell } from './board_controller';
 import { clueLabel, squareContent, squarePlace } from './cell_accessibility';
 
 // Not the dialog's own words: the region would then be a second "¡Excelente!" on the page.
@@ -13,7 +13,7 @@ export interface WordBefore {
 
 export interface AnnouncedBoard {
   readonly rows: number;
-  cellAt(row: number, col: number): PuzzleCell | null;
+  cellAt(row: number, col: number): ReadonlyCell | null;
 }
 
 /**

@@ -203,6 +203,24 @@ describe('typing and erasing', () => {
         .slice(0, 3),
     ).toEqual(['A', 'Ñ', 'Ñ']);
   });
+
+  test('the board handed out is the live board, no copy, and read-only to everyone else', () => {
+    const { board } = open(awkward('general'));
+    const view = board.grid;
+    board.selectCell(1, 1);
+    type(board, 'p');
+    expect(view[1]?.[1]?.input).toBe('P');
+
+    // For tsc only: each write from outside must fail to compile.
+    const writeFromOutside = () => {
+      const row = view[1];
+      // @ts-expect-error only the controller types letters
+      if (row?.[1]) row[1].input = 'X';
+      // @ts-expect-error nor does anyone swap squares
+      if (row) row[1] = null;
+    };
+    expect(typeof writeFromOutside).toBe('function');
+  });
 });
 
 describe('selecting squares', () => {

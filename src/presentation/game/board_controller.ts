@@ -17,14 +17,17 @@ export interface BoardEffects {
   showVictoryDialog(): void;
 }
 
+/** A square as the board hands it out: only the controller types into it. */
+export type ReadonlyCell = Readonly<PuzzleCell>;
+/** The board as seen from outside the controller: the same objects, typed read-only, no copy. */
+export type ReadonlyBoard = readonly (readonly (ReadonlyCell | null)[])[];
+
 /** What the screen draws besides the cells' letters; a new object after every change. */
 export interface BoardSnapshot {
   readonly selectedRow: number | null;
   readonly selectedCol: number | null;
   readonly direction: ClueDirection;
   readonly activeClue: Clue | null;
-  /** Grows with every change, typed letters included. */
-  readonly revision: number;
 }
 
 /** What the last change did, for whoever tells the player about it. */
@@ -49,7 +52,6 @@ export class BoardController {
     selectedCol: null,
     direction: ClueDirection.horizontal,
     activeClue: null,
-    revision: 0,
   };
   private change: BoardChange = { kind: 'none' };
 
@@ -60,7 +62,7 @@ export class BoardController {
     this.selectFirstCell();
   }
 
-  get grid(): Board {
+  get grid(): ReadonlyBoard {
     return this.board;
   }
   get selectedRow(): number | null {
@@ -91,8 +93,8 @@ export class BoardController {
     };
   };
 
-  cellAt(row: number, col: number): PuzzleCell | null {
-    return this.board[row]?.[col] ?? null;
+  cellAt(row: number, col: number): ReadonlyCell | null {
+    return this.square(row, col);
   }
 
   selectCell(row: number, col: number): void {
@@ -159,8 +161,12 @@ export class BoardController {
   private selection(): { cell: PuzzleCell; row: number; col: number } | null {
     const { selectedRow: row, selectedCol: col } = this.state;
     if (row === null || col === null) return null;
-    const cell = this.cellAt(row, col);
+    const cell = this.square(row, col);
     return cell === null ? null : { cell, row, col };
+  }
+
+  private square(row: number, col: number): PuzzleCell | null {
+    return this.board[row]?.[col] ?? null;
   }
 
   /** One square on (1) or back (-1) in the typing direction; never past an edge or a block. */
@@ -183,12 +189,12 @@ export class BoardController {
       selectedCol: col,
       direction: found?.direction ?? direction,
       activeClue: found?.clue ?? this.state.activeClue,
-      revision: this.state.revision + 1,
     };
   }
 
+  /** A typed letter changes no field of the snapshot, yet listeners must see a new one. */
   private bump(): void {
-    this.state = { ...this.state, revision: this.state.revision + 1 };
+    this.state = { ...this.state };
   }
 
   private checkBoardCompletion(): void {

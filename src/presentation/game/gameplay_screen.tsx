@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestHaptic } from '../../core/platform/haptics';
@@ -74,13 +74,6 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
     [boardArea.width, boardArea.height],
   );
 
-  // Under the victory dialog the page is out of reach: no taps, no focus, nothing read.
-  const pageRef = useRef<View>(null);
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || !pageRef.current) return;
-    (pageRef.current as unknown as { inert: boolean }).inert = victoryVisible;
-  }, [victoryVisible]);
-
   const onKey = useCallback((label: string) => controller.onKeyPress(label), [controller]);
   const onBackspace = useCallback(() => controller.onBackspace(), [controller]);
   const showHelp = useCallback(() => setHelpSerial((n) => n + 1), []);
@@ -121,7 +114,8 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   );
   return (
     <>
-      <View ref={pageRef} style={styles.page} aria-hidden={victoryVisible || undefined}>
+      {/* Under the victory dialog the page is not read; the dialog makes it inert in a browser. */}
+      <View style={styles.page} aria-hidden={victoryVisible || undefined}>
         <PageAppBar title={puzzle.title} onBack={leave} actions={actions} />
         <View
           style={[

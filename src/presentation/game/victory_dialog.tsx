@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -16,10 +16,11 @@ import { prefersReducedMotion } from '../../core/platform/reduced_motion';
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { useModalBehaviour } from '../app/modal_behaviour';
 import { CONTINUE_BUTTON_ID, installPressedState } from './pressed_state';
-import { useModalFocus } from './modal_focus';
 
 const TITLE_ID = 'victory-dialog-title';
+const LAYER_ID = 'victory-dialog-layer';
 const ENTER_MS = 200;
 const BUTTON_RIPPLE = { color: withOpacity(materialColors.white, 0.24) } as const;
 installPressedState();
@@ -38,8 +39,9 @@ export const VictoryDialog = memo(function VictoryDialog({
 });
 
 function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
-  const dialog = useRef<View>(null);
-  const button = useRef<View>(null);
+  // Held as state, so the modal behaviour starts once the nodes are on the page.
+  const [dialog, setDialog] = useState<unknown>(null);
+  const [button, setButton] = useState<View | null>(null);
   // Read once as it opens: with less motion asked for, it is there at its first frame.
   const [still] = useState(prefersReducedMotion);
   const [shown] = useState(() => new Animated.Value(still ? 1 : 0));
@@ -62,11 +64,12 @@ function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
     return () => subscription.remove();
   }, []);
 
-  useModalFocus(true, dialog, button);
+  // No Escape: only "Continuar" leaves.
+  useModalBehaviour(dialog, true, undefined, LAYER_ID, button);
 
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} testID={LAYER_ID}>
       {/* Takes every tap beside the dialog, and does nothing with it. */}
       <Animated.View
         style={[styles.backdrop, { opacity: shown }]}
@@ -74,7 +77,7 @@ function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
       />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View
-          ref={dialog}
+          ref={setDialog}
           role="dialog"
           aria-modal
           aria-labelledby={TITLE_ID}
@@ -96,7 +99,7 @@ function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
               <Text style={[styles.rewardText, font('700')]}>+10 Puntos</Text>
             </View>
             <Pressable
-              ref={button}
+              ref={setButton}
               nativeID={CONTINUE_BUTTON_ID}
               role="button"
               onPress={onContinue}

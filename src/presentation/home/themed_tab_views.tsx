@@ -2,8 +2,8 @@ import { CategoriesScreen } from '../categories/categories_screen';
 import { PaperTheme } from '../app/paper_theme';
 import { ProfileScreen, type ProfileScreenProps } from '../profile/profile_screen';
 
-// The two tabs built from the widget toolkit. They come after the first frame, so the home page
-// can be drawn before the toolkit is even loaded.
+// The two tabs built from Paper. They come after the first frame, so the home page
+// can be drawn before Paper is even loaded.
 
 export function CategoriesTabView() {
   return (

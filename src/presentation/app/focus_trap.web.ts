@@ -1,21 +1,29 @@
+// Focusable things a dialog can hold; the browser decides the rest (hidden, disabled, inert).
 const FOCUSABLE =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 function focusables(container: HTMLElement): HTMLElement[] {
   return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => !el.hasAttribute('disabled') && el.getAttribute('aria-hidden') !== 'true',
+    (element) =>
+      !element.hasAttribute('disabled') &&
+      element.closest('[inert], [hidden], [aria-hidden="true"]') === null &&
+      getComputedStyle(element).display !== 'none',
   );
 }
 
 /**
- * Keeps the keyboard inside `container` until the returned release is called: `first` (or the
- * container) takes the focus now, Tab and Shift+Tab go round the container's controls, a press
- * beside it does not take the focus away, and focus that lands outside it is brought back. The release hands the focus back to where it was.
+ * Keeps the keyboard inside `container` until the returned release is called: `first` (else the
+ * container's first control, else the container) takes the focus now, Tab and Shift+Tab go round
+ * the container's controls, a press beside it does not take the focus away, and focus that lands
+ * outside it is brought back. The release hands the focus back to where it was, if that is still
+ * on the page and within reach.
  */
 export function trapFocus(container: HTMLElement, first: HTMLElement | null): () => void {
   const doc = container.ownerDocument;
   const before = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
-  const start = (): void => (first ?? container).focus();
+  // Without scrolling: a dialog taller than the window still shows its title first.
+  const start = (): void =>
+    (first ?? focusables(container)[0] ?? container).focus({ preventScroll: true });
 
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Tab') return;
@@ -44,6 +52,8 @@ export function trapFocus(container: HTMLElement, first: HTMLElement | null): ()
     doc.removeEventListener('keydown', onKeyDown, true);
     doc.removeEventListener('focusin', onFocusIn, true);
     doc.removeEventListener('mousedown', onPointerDown, true);
-    if (before?.isConnected) before.focus();
+    if (before?.isConnected && before.closest('[inert]') === null) {
+      before.focus({ preventScroll: true });
+    }
   };
 }
