@@ -10,6 +10,14 @@ const layer = (folder, message) => ({
 });
 const NO_DATA = layer('data', 'core sits below data: pass what it needs in from above.');
 const NO_PRESENTATION = layer('presentation', 'Only the screens import the screens.');
+const NO_SHELL = layer(
+  'shell',
+  'Only the app frame uses the shell: a screen gets what it needs through the kit or its props.',
+);
+const NO_SCREENS = layer(
+  '(home|game|categories|profile|settings|navigation)',
+  'The kit is shared by every screen: it knows none of them.',
+);
 const NO_REACT = {
   paths: ['react', 'react-native'].map((name) => ({
     name,
@@ -30,10 +38,12 @@ const restrict = (files, { paths = [], patterns = [] }) => ({
 });
 
 // Modules of presentation/ that hold logic and data for the screens, never a component.
+const REACT_FREE_SHELL = [
+  'src/presentation/shell/declared_font_faces.ts',
+  'src/presentation/shell/font_gate.ts',
+];
 const REACT_FREE_PRESENTATION = [
-  'src/presentation/app/declared_font_faces.ts',
-  'src/presentation/app/figure_format.ts',
-  'src/presentation/app/font_gate.ts',
+  'src/presentation/kit/figure_format.ts',
   'src/presentation/categories/category_table.ts',
   'src/presentation/game/board_controller.ts',
   'src/presentation/game/*_layout.ts',
@@ -74,5 +84,14 @@ module.exports = defineConfig([
     paths: NO_REACT.paths,
     patterns: [NO_PRESENTATION, ...NO_REACT.patterns],
   }),
-  restrict(REACT_FREE_PRESENTATION, NO_REACT),
+  {
+    ...restrict(['src/presentation/**'], { patterns: [NO_SHELL] }),
+    ignores: ['src/presentation/shell/**'],
+  },
+  restrict(['src/presentation/kit/**'], { patterns: [NO_SHELL, NO_SCREENS] }),
+  restrict(REACT_FREE_SHELL, NO_REACT),
+  restrict(REACT_FREE_PRESENTATION, {
+    paths: NO_REACT.paths,
+    patterns: [NO_SHELL, ...NO_REACT.patterns],
+  }),
 ]);

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { outfitFaceNames } from '../src/core/theme/typography';
-import { DECLARED_FACES_ID } from '../src/presentation/app/declared_font_faces';
+import { DECLARED_FACES_ID } from '../src/presentation/shell/declared_font_faces';
 import { fontFaces, withFontFaces } from './font_faces';
 
 const EXPO_FONT = dirname(require.resolve('expo-font/package.json'));

@@ -26,6 +26,8 @@ async function layerErrors(file: string, source: string): Promise<string[]> {
 const DATA = /core sits below data/;
 const PRESENTATION = /Only the screens import the screens/;
 const REACT = /React-free logic/;
+const SHELL = /Only the app frame uses the shell/;
+const KIT = /The kit is shared by every screen/;
 
 describe('an import across the layers fails the lint', () => {
   test.each([
@@ -44,7 +46,7 @@ describe('an import across the layers fails the lint', () => {
       "import { BoardController } from '../../presentation/game/board_controller';",
       PRESENTATION,
     ],
-    ['src/core/x.ts', "export { decimal } from '../presentation/app/figure_format';", PRESENTATION],
+    ['src/core/x.ts', "export { decimal } from '../presentation/kit/figure_format';", PRESENTATION],
     [
       'src/core/services/x.ts',
       "import { allPuzzles } from 'src/data/services/puzzle_catalogue';",
@@ -81,6 +83,18 @@ describe('an import across the layers fails the lint', () => {
     ],
     ['src/presentation/profile/profile_content.ts', "import { Text } from 'react-native';", REACT],
     ['src/presentation/navigation/page_results.ts', "import { useRef } from 'react';", REACT],
+    [
+      'src/presentation/home/home_screen.tsx',
+      "import { useDeferredModule } from '../shell/deferred_module';",
+      SHELL,
+    ],
+    ['src/presentation/home/home_figures.ts', "import { x } from '../shell/font_gate';", SHELL],
+    [
+      'src/presentation/kit/page_app_bar.tsx',
+      "import { HomeScreen } from '../home/home_screen';",
+      KIT,
+    ],
+    ['src/presentation/kit/x.tsx', "import { VerbanixApp } from '../shell/verbanix_app';", SHELL],
   ])('%s: %s', async (file, line, reason) => {
     const errors = await layerErrors(file, `${line}\nexport const used = 1;\n`);
     expect(errors).toHaveLength(1);
@@ -105,6 +119,15 @@ describe('imports that keep to the layers pass', () => {
     [
       'src/presentation/home/home_screen.tsx',
       "import { CrosswordGameService } from '../../data/services/crossword_game_service';",
+    ],
+    ['src/presentation/home/home_screen.tsx', "import { PageAppBar } from '../kit/page_app_bar';"],
+    [
+      'src/presentation/shell/verbanix_app.tsx',
+      "import { HomeScreen } from '../home/home_screen';",
+    ],
+    [
+      'src/presentation/shell/verbanix_app.tsx',
+      "import { PhoneColumn } from '../kit/phone_column';",
     ],
   ])('%s: %s', async (file, line) => {
     expect(await layerErrors(file, `${line}\nexport const used = 1;\n`)).toEqual([]);

@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { afterNextPaint } from './core/platform/after_next_paint';
 import { lockPortrait } from './core/platform/orientation';
-import { quietNativeDriverNotice } from './presentation/app/native_driver_notice';
-import { VerbanixApp } from './presentation/app/verbanix_app';
+import { quietNativeDriverNotice } from './presentation/shell/native_driver_notice';
+import { VerbanixApp } from './presentation/shell/verbanix_app';
 
 /**
  * Entry point: the app, then portrait only. The app config already fixes portrait for the

@@ -2,13 +2,17 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PaperTheme } from '../presentation/app/paper_theme';
+import { LaterTabViewsContext } from '../presentation/home/later_tab_views';
+import { CategoriesTabView, ProfileTabView } from '../presentation/home/themed_tab_views';
+import { PaperTheme } from '../presentation/kit/paper_theme';
 
 /** A phone-sized window with no notch, so insets never shift what a test looks for. */
 const phoneMetrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+const tabViews = { CategoriesTabView, ProfileTabView };
 
 /**
  * Renders a screen inside the safe-area insets and the Paper theme, as the app gives them to its
@@ -17,7 +21,9 @@ const phoneMetrics = {
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <PaperTheme>{ui}</PaperTheme>
+      <PaperTheme>
+        <LaterTabViewsContext.Provider value={tabViews}>{ui}</LaterTabViewsContext.Provider>
+      </PaperTheme>
     </SafeAreaProvider>,
     options,
   );

@@ -16,7 +16,7 @@ import { prefersReducedMotion } from '../../core/platform/reduced_motion';
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
-import { useModalBehaviour } from '../app/modal_behaviour';
+import { useModalBehaviour } from '../kit/modal_behaviour';
 import { CONTINUE_BUTTON_ID, installPressedState } from './pressed_state';
 
 const TITLE_ID = 'victory-dialog-title';

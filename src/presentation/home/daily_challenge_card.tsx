@@ -8,7 +8,7 @@ import { AppText } from '../kit/app_text';
 import { openFrom } from '../navigation/page_opening';
 import { useOpeningHint } from '../navigation/use_opening_hint';
 import { wordsToSolveText } from './dashboard_content';
-import { StateLayerPressable } from './state_layer_pressable';
+import { StateLayerPressable } from '../kit/state_layer_pressable';
 
 export interface DailyChallengeCardProps {
   puzzle: CrosswordPuzzle;

@@ -1,7 +1,7 @@
 import type { IconName } from '../../core/theme/icons';
 import { materialColors } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
-import { decimal } from '../app/figure_format';
+import { decimal } from '../kit/figure_format';
 
 /** What a mode card does when tapped. */
 export type ModeAction = { kind: 'openPuzzle'; puzzleId: string } | { kind: 'showCategories' };

@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { materialColors, palette, readableText, withOpacity } from '../../core/theme/palette';
-import { SpokenAs } from '../app/spoken_as';
+import { SpokenAs } from '../kit/spoken_as';
 import { AppText } from '../kit/app_text';
 import {
   pointsChipText,

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_BAR_HEIGHT, appBarStyle } from '../../core/theme/app_bar_style';
 import { materialColors, palette, readableText } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
-import { columnsThatFit, inRows } from '../app/columns_that_fit';
+import { columnsThatFit, inRows } from '../kit/columns_that_fit';
 import { AppText } from '../kit/app_text';
 import { DailyChallengeCard } from './daily_challenge_card';
 import { dailyPuzzle, modeCards, type ModeCardEntry } from './dashboard_content';

@@ -3,14 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
-import { useDeferredModule } from '../app/deferred_module';
-import { deferredViews } from '../app/deferred_views_module';
 import { pushForResult } from '../navigation/page_navigation';
 import { puzzleForId } from '../navigation/puzzle_lookup';
 import { initialFigures, readFigures, sameFigures, type HomeFigures } from './home_figures';
 import { HomeDashboard } from './home_dashboard';
 import { HomeNavigationBar } from './home_navigation_bar';
 import { CATEGORIES_TAB } from './home_tabs';
+import { useLaterTabViews } from './later_tab_views';
 
 /**
  * The root page: owns the player's figures and switches between the three tab views. It takes
@@ -78,11 +77,11 @@ export const HomeScreen = memo(function HomeScreen() {
 });
 
 /**
- * The categories or profile tab. Their views come in the second chunk; waiting for it here
- * rather than in HomeScreen means its arrival redraws only this, never the dashboard.
+ * The categories or profile tab. In the browser their views come in the second chunk; reading
+ * them here rather than in HomeScreen means their arrival redraws only this, never the dashboard.
  */
 function LaterTab({ tabIndex, figures }: { tabIndex: number; figures: HomeFigures }) {
-  const tabViews = useDeferredModule(deferredViews);
+  const tabViews = useLaterTabViews();
   // Blank for the instant the views may still be on their way.
   if (!tabViews) return null;
   return tabIndex === CATEGORIES_TAB ? (

@@ -5,7 +5,7 @@ import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { AppText } from '../kit/app_text';
 import { openFrom } from '../navigation/page_opening';
 import { useOpeningHint } from '../navigation/use_opening_hint';
-import { StateLayerPressable } from './state_layer_pressable';
+import { StateLayerPressable } from '../kit/state_layer_pressable';
 
 export interface ModeCardProps {
   title: string;

@@ -1,5 +1,5 @@
 import { CategoriesScreen } from '../categories/categories_screen';
-import { PaperTheme } from '../app/paper_theme';
+import { PaperTheme } from '../kit/paper_theme';
 import { ProfileScreen, type ProfileScreenProps } from '../profile/profile_screen';
 
 // The two tabs built from Paper. They come after the first frame, so the home page

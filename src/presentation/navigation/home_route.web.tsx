@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 // The browser draws the home page under the stack, before the stack is even loaded (see
-// app/verbanix_app.web.tsx); its place at the root is see-through.
+// shell/verbanix_app.web.tsx); its place at the root is see-through.
 
 export function HomeRoute() {
   return null;

@@ -1,4 +1,4 @@
-// The browser's home page is no route (app/verbanix_app.web.tsx): hidden under a page it loses
+// The browser's home page is no route (shell/verbanix_app.web.tsx): hidden under a page it loses
 // the focus, and nothing gives it back unless the opener is noted here.
 
 let opener: HTMLElement | null = null;

@@ -8,9 +8,9 @@ import {
   readableText,
   withOpacity,
 } from '../../core/theme/palette';
-import { columnsThatFit, inRows, isNarrowForText } from '../app/columns_that_fit';
-import { PageAppBar } from '../app/page_app_bar';
-import { SpokenAs } from '../app/spoken_as';
+import { columnsThatFit, inRows, isNarrowForText } from '../kit/columns_that_fit';
+import { PageAppBar } from '../kit/page_app_bar';
+import { SpokenAs } from '../kit/spoken_as';
 import { AppText } from '../kit/app_text';
 import { pushPage } from '../navigation/page_navigation';
 import {

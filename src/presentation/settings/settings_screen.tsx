@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VERSION_CODE, VERSION_NAME } from '../../core/services/update_server_config';
 import { materialColors, palette, readableText } from '../../core/theme/palette';
-import { PageAppBar } from '../app/page_app_bar';
+import { PageAppBar } from '../kit/page_app_bar';
 import { AppText } from '../kit/app_text';
 import { SectionCard } from './section_card';
 import { InfoRow, SwitchRow } from './settings_rows';

@@ -3,11 +3,11 @@ import { ActivityIndicator, Button, Dialog, Snackbar } from 'react-native-paper'
 
 import type { UpdateOffer } from '../../core/services/update_decision';
 import { materialColors, palette } from '../../core/theme/palette';
-import { dialogInsets } from '../app/dialog_insets';
-import { useEscapeKey } from '../app/modal_behaviour';
-import { ModalDialog } from '../app/modal_dialog';
+import { dialogInsets } from '../kit/dialog_insets';
+import { useEscapeKey } from '../kit/modal_behaviour';
+import { ModalDialog } from '../kit/modal_dialog';
 import { useReducedMotion } from '../../core/platform/reduced_motion';
-import { NO_MOTION_THEME } from '../app/paper_theme';
+import { NO_MOTION_THEME } from '../kit/paper_theme';
 import { AppText, textStyle } from '../kit/app_text';
 import type { UpdateMessage } from './use_update_check';
 

@@ -14,7 +14,7 @@ import { ClueBanner } from '../game/clue_banner';
 import { CustomKeyboard } from '../game/custom_keyboard';
 import { GameplayScreen } from '../game/gameplay_screen';
 import { VictoryDialog } from '../game/victory_dialog';
-import { PageAppBar } from './page_app_bar';
+import { PageAppBar } from '../kit/page_app_bar';
 
 // With inline requires a module runs when it is first used: for the gameplay page that would be
 // inside the tap that opens it. Each reading below runs one module (and what it needs at load).

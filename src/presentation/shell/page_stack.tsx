@@ -14,7 +14,7 @@ import { navigationRef } from '../navigation/navigation_ref';
 import { attachPageStack } from '../navigation/page_navigation';
 import { notePagesUp } from '../navigation/page_opening';
 import { RootNavigator } from '../navigation/root_navigator';
-import { PaperTheme } from './paper_theme';
+import { PaperTheme } from '../kit/paper_theme';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

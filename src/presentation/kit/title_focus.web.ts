@@ -1,6 +1,6 @@
 import type { Text } from 'react-native';
 
-// A page is drawn a moment before its layer stops being inert (app/page_layer.tsx), and an
+// A page is drawn a moment before its layer stops being inert (shell/page_layer.tsx), and an
 // inert element takes no focus: keep trying for a few frames.
 const MAX_FRAMES = 30;
 

@@ -2,9 +2,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { palette } from '../../core/theme/palette';
+import { LaterTabViewsContext, type LaterTabViews } from '../home/later_tab_views';
+import { CategoriesTabView, ProfileTabView } from '../home/themed_tab_views';
 import { PageStack } from './page_stack';
-import { PhoneColumn } from './phone_column';
+import { PhoneColumn } from '../kit/phone_column';
 import { useAppFont } from './use_app_font';
+
+// A phone has its whole bundle at once: the tab views are there from the first frame.
+const tabViews: LaterTabViews = { CategoriesTabView, ProfileTabView };
 
 /**
  * The application frame on phones: light theme always, and the page stack with the home page
@@ -20,7 +25,9 @@ export function VerbanixApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.frame}>
       <StatusBar barStyle="dark-content" />
       <PhoneColumn>
-        <PageStack />
+        <LaterTabViewsContext.Provider value={tabViews}>
+          <PageStack />
+        </LaterTabViewsContext.Provider>
       </PhoneColumn>
     </SafeAreaProvider>
   );

@@ -8,10 +8,11 @@ import {
 
 import { palette } from '../../core/theme/palette';
 import { HomeScreen } from '../home/home_screen';
+import { LaterTabViewsContext } from '../home/later_tab_views';
 import { returnFocusToOpener } from '../navigation/opener_focus.web';
 import { useDeferredModule } from './deferred_module';
 import { deferredViews } from './deferred_views_module.web';
-import { PhoneColumn } from './phone_column';
+import { PhoneColumn } from '../kit/phone_column';
 import { useAppFont } from './use_app_font';
 
 /**
@@ -70,7 +71,9 @@ export function VerbanixApp() {
           aria-hidden={covered}
           pointerEvents={covered ? 'none' : 'auto'}
         >
-          <HomeScreen />
+          <LaterTabViewsContext.Provider value={layer ?? null}>
+            <HomeScreen />
+          </LaterTabViewsContext.Provider>
         </View>
         {layer ? <layer.PageLayer covered={covered} onCoveredChange={setCovered} /> : null}
       </PhoneColumn>
