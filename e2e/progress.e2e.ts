@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { boardSolution, catalogue } from './board_solution';
+import { boardSolution, CATALOGUE as catalogue } from './solving';
 import { expect, expectFigures, openGame, solveBoard, test } from './fixtures';
 
 const KEYS = ['verbanix_completed_ids', 'verbanix_points', 'verbanix_streak'] as const;
