@@ -11,7 +11,10 @@ import {
 import { BlockedSquare, LetterSquare, squareLook } from './board_cell';
 import type { BoardController } from './board_controller';
 import { boardRole, boardRowRole, squareWords } from './cell_accessibility';
+import { installContainment } from './containment';
 import { useSquarePresses } from './use_square_presses';
+
+installContainment();
 
 export interface AreaSize {
   readonly width: number;
