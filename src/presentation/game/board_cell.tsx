@@ -1,12 +1,12 @@
 import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { followSelection } from './board_focus';
 import type { BoardController } from './board_controller';
 import { letterSquareLabel, letterSquareRole, rovingTabIndex } from './cell_accessibility';
+import { SquareFace } from './square_face';
 
 /** Styles shared by every square of one board size, made once per size. */
 export interface SquareLook {
@@ -63,12 +63,12 @@ export const LetterSquare = memo(function LetterSquare({
   }, [selected]);
 
   return (
-    <TouchableRipple
+    <SquareFace
       ref={square}
       testID={`cell-${row}-${col}`}
       role={letterSquareRole}
-      aria-label={letterSquareLabel(row, col, clueNumber, input, words)}
-      aria-selected={selected}
+      label={letterSquareLabel(row, col, clueNumber, input, words)}
+      selected={selected}
       tabIndex={rovingTabIndex(selected)}
       onPress={onPress}
       style={[look.square, selected ? styles.selected : styles.plain]}
@@ -86,7 +86,7 @@ export const LetterSquare = memo(function LetterSquare({
           {input}
         </Text>
       </View>
-    </TouchableRipple>
+    </SquareFace>
   );
 });
 

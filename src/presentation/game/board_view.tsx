@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { palette } from '../../core/theme/palette';
@@ -11,6 +11,10 @@ import {
 import { BlockedSquare, LetterSquare, squareLook } from './board_cell';
 import type { BoardController } from './board_controller';
 import { boardRole, boardRowRole, squareWords } from './cell_accessibility';
+import { installContainment } from './containment';
+import { useSquarePresses } from './use_square_presses';
+
+installContainment();
 
 export interface AreaSize {
   readonly width: number;
@@ -27,8 +31,11 @@ interface BoardViewProps {
 /** The framed table of squares. Drawn once per size; the squares repaint themselves. */
 const BoardView = memo(function BoardView({ controller, cellSize, width, height }: BoardViewProps) {
   const look = useMemo(() => squareLook(cellSize), [cellSize]);
+  const board = useRef<View>(null);
+  useSquarePresses(board, controller);
   return (
     <View
+      ref={board}
       testID="board"
       style={[styles.frame, { width, height }]}
       role={boardRole}

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { MaterialIcon } from '../../core/theme/icons';
-import { materialColors, palette, withOpacity } from '../../core/theme/palette';
+import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { rovingTabIndex } from './cell_accessibility';
 import { ERASE_KEY } from './keyboard_navigation';
@@ -21,6 +20,8 @@ import {
   KEYBOARD_PADDING_VERTICAL,
   type KeyboardLayout,
 } from './keyboard_layout';
+import { KeyFace } from './key_face';
+import { useKeyPresses } from './use_key_presses';
 import { useRovingKeys } from './use_roving_keys';
 import { installPressedState, KEYBOARD_ID } from './pressed_state';
 
@@ -33,7 +34,6 @@ interface KeyLook {
 // Keys get Android's own ripple, drawn natively, and on the web a pressed layer that the browser
 // keeps itself (:active). A pressed style drawn from script costs frames on every tap, and fast
 // typing piles them up.
-const KEY_RIPPLE = { color: withOpacity(palette.inkDark, 0.1) } as const;
 installPressedState();
 // Large text grows the labels only as far as the widest letter still fits its key.
 const LABEL_MAX_SCALE = 1.4;
@@ -71,19 +71,17 @@ interface KeyButtonProps {
 const KeyButton = memo(function KeyButton({ label, onKey, look, tabStop }: KeyButtonProps) {
   const onPress = useCallback(() => onKey(label), [onKey, label]);
   return (
-    <Pressable
+    <KeyFace
       testID={`key-${label}`}
-      role="button"
-      aria-label={label}
+      label={label}
       tabIndex={rovingTabIndex(tabStop)}
       onPress={onPress}
-      android_ripple={KEY_RIPPLE}
       style={look.key}
     >
       <Text style={[styles.label, look.label]} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
         {label}
       </Text>
-    </Pressable>
+    </KeyFace>
   );
 });
 
@@ -135,6 +133,7 @@ export const CustomKeyboard = memo(function CustomKeyboard({
   const [tabStop, setTabStop] = useState(first[0] ?? ERASE_KEY);
   const panel = useRef<View>(null);
   useRovingKeys(panel, setTabStop);
+  useKeyPresses(panel, onKey, onBackspace);
   return (
     <View
       ref={panel}
@@ -146,13 +145,11 @@ export const CustomKeyboard = memo(function CustomKeyboard({
       <KeyRow labels={first} onKey={onKey} look={look} tabStop={tabStop} />
       <KeyRow labels={second} onKey={onKey} look={look} tabStop={tabStop} />
       <KeyRow labels={third} onKey={onKey} look={look} tabStop={tabStop}>
-        <Pressable
+        <KeyFace
           testID="key-backspace"
-          role="button"
-          aria-label="Borrar"
+          label="Borrar"
           tabIndex={rovingTabIndex(tabStop === ERASE_KEY)}
           onPress={onBackspace}
-          android_ripple={KEY_RIPPLE}
           style={look.erase}
         >
           <MaterialIcon
@@ -160,7 +157,7 @@ export const CustomKeyboard = memo(function CustomKeyboard({
             size={layout.eraseIconSize}
             color={palette.inkDark}
           />
-        </Pressable>
+        </KeyFace>
       </KeyRow>
     </View>
   );

@@ -15,6 +15,7 @@ import { renderWithProviders } from '../../testing/render';
 import { boardLayout } from './board_layout';
 import * as cellAccessibility from './cell_accessibility';
 import { GameplayScreen } from './gameplay_screen';
+import * as keyFace from './key_face';
 
 jest.mock('../../core/platform/haptics', () => ({ requestHaptic: jest.fn() }));
 
@@ -278,6 +279,20 @@ describe('the keyboard', () => {
     label.mockClear();
     press('cell-3-0');
     expect(repainted()).toEqual(['1-3', '3-0']);
+  });
+
+  test('a tap draws no key, and the banner only when the word changes', () => {
+    open(puzzleById('puzzle_general_1'));
+    const keys = jest.spyOn(keyFace, 'KeyFace');
+    const banner = jest.spyOn(cellAccessibility, 'clueBannerAccessibility');
+
+    press('key-S');
+    press('key-backspace');
+    expect(keys).not.toHaveBeenCalled();
+    expect(banner).not.toHaveBeenCalled();
+    press('cell-3-0');
+    expect(keys).not.toHaveBeenCalled();
+    expect(banner).toHaveBeenCalledTimes(1);
   });
 });
 

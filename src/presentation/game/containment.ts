@@ -1,0 +1,2 @@
+/** The phones lay out natively: nothing to contain. */
+export function installContainment(): void {}

@@ -1,0 +1,90 @@
+/** How a press reached its target: a finger, a click (mouse or screen reader), or Enter/Space. */
+export type PressSource = 'touch' | 'click' | 'key';
+
+export interface PressTargets {
+  /** The pressable element an event landed in, or null when it landed between them. */
+  find(target: EventTarget | null): HTMLElement | null;
+  press(element: HTMLElement, source: PressSource): void;
+  /** Whether Space presses as Enter does (buttons); a grid cell leaves Space to the page. */
+  spacePresses: boolean;
+}
+
+// A finger may wander this far off its target and still press it, as a native button allows.
+const TOUCH_SLOP = 10;
+
+function within(element: HTMLElement, x: number, y: number): boolean {
+  const r = element.getBoundingClientRect();
+  return (
+    x >= r.left - TOUCH_SLOP &&
+    x <= r.right + TOUCH_SLOP &&
+    y >= r.top - TOUCH_SLOP &&
+    y <= r.bottom + TOUCH_SLOP
+  );
+}
+
+/**
+ * One set of listeners for every target under `root`, in place of a press handler per target:
+ * a tap acts on its release and cancels the browser's follow-up (mouse events, click, focus
+ * move), so it costs one event and no per-target state. Clicks and Enter/Space act as before.
+ * The pressed look stays the browser's own (:active).
+ */
+export function delegatePresses(root: HTMLElement, targets: PressTargets): () => void {
+  const touched = new Map<number, HTMLElement>();
+  let keyed: HTMLElement | null = null;
+
+  const onTouchStart = (event: TouchEvent) => {
+    for (const touch of Array.from(event.changedTouches)) {
+      const element = targets.find(touch.target);
+      if (element !== null) touched.set(touch.identifier, element);
+    }
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    for (const touch of Array.from(event.changedTouches)) {
+      const element = touched.get(touch.identifier);
+      touched.delete(touch.identifier);
+      // A release the browser will not let go of (it scrolls) ends in its own click instead.
+      if (element === undefined || !event.cancelable) continue;
+      event.preventDefault();
+      if (within(element, touch.clientX, touch.clientY)) targets.press(element, 'touch');
+    }
+  };
+  const onTouchCancel = (event: TouchEvent) => {
+    for (const touch of Array.from(event.changedTouches)) touched.delete(touch.identifier);
+  };
+  const onClick = (event: MouseEvent) => {
+    const element = targets.find(event.target);
+    if (element !== null) targets.press(element, 'click');
+  };
+  const pressKey = (event: KeyboardEvent) =>
+    event.key === 'Enter' || (targets.spacePresses && event.key === ' ');
+  // Pressed on the key's release, as buttons are; the page's own key handling never sees it.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!pressKey(event) || event.ctrlKey || event.altKey || event.metaKey) return;
+    const element = targets.find(event.target);
+    if (element === null || element !== event.target) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (!event.repeat) keyed = element;
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (!pressKey(event) || keyed === null) return;
+    const element = keyed;
+    keyed = null;
+    if (element === event.target) targets.press(element, 'key');
+  };
+
+  root.addEventListener('touchstart', onTouchStart, { passive: true });
+  root.addEventListener('touchend', onTouchEnd, { passive: false });
+  root.addEventListener('touchcancel', onTouchCancel, { passive: true });
+  root.addEventListener('click', onClick);
+  root.addEventListener('keydown', onKeyDown);
+  root.addEventListener('keyup', onKeyUp);
+  return () => {
+    root.removeEventListener('touchstart', onTouchStart);
+    root.removeEventListener('touchend', onTouchEnd);
+    root.removeEventListener('touchcancel', onTouchCancel);
+    root.removeEventListener('click', onClick);
+    root.removeEventListener('keydown', onKeyDown);
+    root.removeEventListener('keyup', onKeyUp);
+  };
+}

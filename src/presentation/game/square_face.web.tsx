@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import type { SquareFaceProps } from './square_face';
+
+export type { SquareFaceProps } from './square_face';
+
+/**
+ * One letter square on the web: a plain grid cell with no handler of its own. The board's one
+ * press listener (use_square_presses) acts for every square, and the pressed look is the
+ * browser's :active, so a tap renders only the squares whose letter or selection changes.
+ */
+export function SquareFace({
+  ref,
+  testID,
+  role,
+  label,
+  selected,
+  tabIndex,
+  style,
+  children,
+}: SquareFaceProps) {
+  return (
+    <View
+      ref={ref}
+      testID={testID}
+      role={role}
+      aria-label={label}
+      aria-selected={selected}
+      tabIndex={tabIndex}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
