@@ -122,11 +122,7 @@ for (const window of [
   test.describe(`at ${window.name}`, () => {
     test.use({ viewport: window.viewport, deviceScaleFactor: window.deviceScaleFactor });
     test('every key is a 24 px target, by its size or its spacing', async ({ page }) => {
-      // Ten keys a row need 240 px of centres 24 px apart; the zoomed phone lays out in 206.
-      test.fixme(
-        window === ZOOMED_200,
-        'ten keys a row in 198 px: 17.6 x 22 px keys 19.8 px apart, a 15.6 px clear circle',
-      );
+      // The zoomed phone's 198 px would hold ten keys a row only 19.8 px apart; it gets shorter rows.
       await openGameplay(page);
       expect(await undersizedKeys(page)).toEqual([]);
     });

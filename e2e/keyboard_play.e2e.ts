@@ -160,3 +160,24 @@ test.describe('keyboard only', () => {
     await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'key-S');
   });
 });
+
+test.describe('at 200 % text (page zoom)', () => {
+  test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 });
+
+  test('the arrows follow the shorter rows the keys stand in', async ({ page }) => {
+    await openPuzzle(page, 'puzzle_general_1');
+    await tabToBoard(page);
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowDown');
+    // W is second in QWERTYU; below it, O is second in IOPASDF.
+    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'key-O');
+    const [w, o] = await Promise.all(
+      ['W', 'O'].map((k) => byTestId(page, `key-${k}`).boundingBox()),
+    );
+    expect(w && o && Math.abs(w.x - o.x) < 1 && o.y > w.y + w.height).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'key-U');
+  });
+});

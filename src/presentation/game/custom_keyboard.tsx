@@ -15,7 +15,6 @@ import { rovingTabIndex } from './cell_accessibility';
 import { ERASE_KEY } from './keyboard_navigation';
 import {
   KEY_ROW_GAP,
-  KEY_ROWS,
   KEYBOARD_PADDING_HORIZONTAL,
   KEYBOARD_PADDING_VERTICAL,
   type KeyboardLayout,
@@ -119,7 +118,7 @@ export interface CustomKeyboardProps {
 }
 
 /**
- * The Spanish keyboard: three rows, the last ending in the erase key. It holds no state, so with
+ * The Spanish keyboard in the rows its layout gives, the last ending in the erase key. It holds no state, so with
  * stable handlers it is drawn once and never again while the player types.
  */
 export const CustomKeyboard = memo(function CustomKeyboard({
@@ -129,10 +128,10 @@ export const CustomKeyboard = memo(function CustomKeyboard({
   onBackspace,
 }: CustomKeyboardProps) {
   const look = useMemo(() => keyLook(layout), [layout]);
-  const [first = [], second = [], third = []] = KEY_ROWS;
-  const [tabStop, setTabStop] = useState(first[0] ?? ERASE_KEY);
+  const { rows } = layout;
+  const [tabStop, setTabStop] = useState(rows[0]?.[0] ?? ERASE_KEY);
   const panel = useRef<View>(null);
-  useRovingKeys(panel, setTabStop);
+  useRovingKeys(panel, rows, setTabStop);
   useKeyPresses(panel, onKey, onBackspace);
   return (
     <View
@@ -142,23 +141,25 @@ export const CustomKeyboard = memo(function CustomKeyboard({
       aria-label="Teclado"
       style={[styles.panel, { paddingBottom: KEYBOARD_PADDING_VERTICAL + bottomInset }]}
     >
-      <KeyRow labels={first} onKey={onKey} look={look} tabStop={tabStop} />
-      <KeyRow labels={second} onKey={onKey} look={look} tabStop={tabStop} />
-      <KeyRow labels={third} onKey={onKey} look={look} tabStop={tabStop}>
-        <KeyFace
-          testID="key-backspace"
-          label="Borrar"
-          tabIndex={rovingTabIndex(tabStop === ERASE_KEY)}
-          onPress={onBackspace}
-          style={look.erase}
-        >
-          <MaterialIcon
-            name="backspace_outlined"
-            size={layout.eraseIconSize}
-            color={palette.inkDark}
-          />
-        </KeyFace>
-      </KeyRow>
+      {rows.map((labels, i) => (
+        <KeyRow key={labels.join('')} labels={labels} onKey={onKey} look={look} tabStop={tabStop}>
+          {i === rows.length - 1 ? (
+            <KeyFace
+              testID="key-backspace"
+              label="Borrar"
+              tabIndex={rovingTabIndex(tabStop === ERASE_KEY)}
+              onPress={onBackspace}
+              style={look.erase}
+            >
+              <MaterialIcon
+                name="backspace_outlined"
+                size={layout.eraseIconSize}
+                color={palette.inkDark}
+              />
+            </KeyFace>
+          ) : null}
+        </KeyRow>
+      ))}
     </View>
   );
 });

@@ -1,4 +1,12 @@
-import { KEY_ROWS, keyboardLayout, keyRowWidth, NATURAL_ROW_WIDTH } from './keyboard_layout';
+import {
+  KEY_ROW_GAP,
+  KEY_ROWS,
+  KEYBOARD_PADDING_VERTICAL,
+  keyboardLayout,
+  keyRowWidth,
+  MIN_TARGET,
+  NATURAL_ROW_WIDTH,
+} from './keyboard_layout';
 
 function rowWidths(available: number) {
   const k = keyboardLayout(available);
@@ -56,9 +64,43 @@ describe('keyboardLayout', () => {
 
   test('the panel grows with its keys: three rows, two 6 px gaps, 8 px padding', () => {
     expect(keyboardLayout(412).panelHeight).toBe(3 * 42 + 2 * 6 + 2 * 8);
-    expect(keyboardLayout(185).panelHeight).toBe(3 * 21 + 2 * 6 + 2 * 8);
+    expect(keyboardLayout(keyRowWidth(249)).panelHeight).toBe(3 * 27 + 2 * 6 + 2 * 8);
     expect(Number.isInteger(keyboardLayout(keyRowWidth(320)).panelHeight)).toBe(true);
   });
+
+  // A 412 px phone at 200 % is 206 px wide; at 300 %, 137.
+  test.each<[number, number[]]>([
+    [keyRowWidth(412), [10, 10, 7]],
+    [keyRowWidth(320), [10, 10, 7]],
+    [keyRowWidth(249), [10, 10, 7]],
+    [keyRowWidth(248), [7, 7, 7, 6]],
+    [keyRowWidth(206), [7, 7, 7, 6]],
+    [keyRowWidth(186), [7, 7, 7, 6]],
+    [keyRowWidth(185), [6, 6, 6, 6, 3]],
+    [keyRowWidth(137), [6, 6, 6, 6, 3]],
+    [0, [10, 10, 7]],
+  ])('%p px: rows of %p letters, same keys in the same order', (available, lengths) => {
+    const k = keyboardLayout(available);
+    expect(k.rows.map((row) => row.length)).toEqual(lengths);
+    expect(k.rows.flat()).toEqual(KEY_ROWS.flat());
+    expect(k.panelHeight).toBe(
+      2 * KEYBOARD_PADDING_VERTICAL + lengths.length * (k.keyHeight + KEY_ROW_GAP) - KEY_ROW_GAP,
+    );
+  });
+
+  test.each(Array.from({ length: 400 - 153 }, (_, i) => 153 + i).map(keyRowWidth))(
+    '%i px: every row fits and key centres stay a 24 px target apart',
+    (available) => {
+      const k = keyboardLayout(available);
+      const key = k.keyWidth + 2 * k.keyMargin;
+      const widths = k.rows.map(
+        (row, i) => row.length * key + (i === k.rows.length - 1 ? k.eraseGap + k.eraseWidth : 0),
+      );
+      expect(Math.max(...widths)).toBeLessThanOrEqual(available);
+      expect(key).toBeGreaterThanOrEqual(MIN_TARGET);
+      expect(k.keyHeight + KEY_ROW_GAP).toBeGreaterThanOrEqual(MIN_TARGET);
+    },
+  );
 
   test.each([0, -40, Number.NaN, Number.POSITIVE_INFINITY])(
     'a width of %p (not yet measured) gives the natural size',
