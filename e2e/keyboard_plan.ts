@@ -14,7 +14,7 @@ import {
   type Arrow,
 } from '../src/presentation/game/board_moves';
 
-/** A key as Playwright names it; "ñ" is sent apart, see typeKey in the spec file. */
+/** A key as Playwright names it; "ñ" is sent apart (typeKey in keyboard_play.e2e.ts). */
 export type PlanKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | ' ' | string;
 
 const ARROW_KEYS: Record<Arrow, PlanKey> = {
