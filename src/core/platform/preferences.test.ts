@@ -152,7 +152,12 @@ describe('decoding stored text', () => {
     ['{"x":1}', undefined],
     ['[1,2]', undefined],
     ['not json', undefined],
-    ['99999999999999999999', undefined],
+    // Past the safe range the figure is kept, capped, and never read as absent.
+    ['9007199254740992', Number.MAX_SAFE_INTEGER],
+    ['1152921504606846976', Number.MAX_SAFE_INTEGER],
+    ['99999999999999999999', Number.MAX_SAFE_INTEGER],
+    ['-99999999999999999999', Number.MIN_SAFE_INTEGER],
+    ['-0', 0],
   ])('decodeInt(%j) is %j', (raw, expected) => {
     expect(decodeInt(raw)).toBe(expected);
   });
@@ -168,7 +173,12 @@ describe('decoding stored text', () => {
     ['null', undefined],
     ['{"x":1}', undefined],
     ['[1,2]', undefined],
-    ['["a",null]', undefined],
+    ['[null]', undefined],
+    ['[["puzzle_geo_1"]]', undefined],
+    // A list keeps its strings, where they are, whatever else it holds.
+    ['["a",null]', ['a']],
+    ['["puzzle_geo_1",1]', ['puzzle_geo_1']],
+    ['[1,"puzzle_geo_1",{"id":"x"},"puzzle_arte_1"]', ['puzzle_geo_1', 'puzzle_arte_1']],
     ['not json', undefined],
   ])('decodeStringList(%j) is %j', (raw, expected) => {
     expect(decodeStringList(raw)).toEqual(expected);

@@ -5,7 +5,7 @@ export type PreferenceValue = number | readonly string[];
 /**
  * The device's AsyncStorage (localStorage in a browser), loaded once into memory. Reads are answered from memory; a write
  * changes memory at once and then persists. Values are kept as their stored text and parsed on
- * read, so a value that cannot be read as its type reads as absent instead of failing.
+ * read: what can be read of a value is kept, and only one with nothing readable reads as absent.
  */
 export interface PreferencesStore {
   getInt(key: string): number | undefined;
@@ -26,23 +26,25 @@ function encodePreference(value: PreferenceValue): string {
   return typeof value === 'number' ? String(Math.trunc(value)) : JSON.stringify([...value]);
 }
 
+/** An integer past the safe range reads as the nearest safe one: its figure is kept, if capped. */
 export function decodeInt(raw: string | undefined): number | undefined {
   if (raw === undefined || !INTEGER.test(raw)) return undefined;
-  const n = Number(raw);
-  return Number.isSafeInteger(n) ? n : undefined;
+  const n = Math.min(Math.max(Number(raw), Number.MIN_SAFE_INTEGER), Number.MAX_SAFE_INTEGER);
+  return n === 0 ? 0 : n;
 }
 
+/** A list keeps its string elements; only a list with nothing but other values reads as absent. */
 export function decodeStringList(raw: string | undefined): string[] | undefined {
   if (raw === undefined) return undefined;
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(raw);
-    if (Array.isArray(parsed) && parsed.every((e): e is string => typeof e === 'string')) {
-      return parsed;
-    }
+    parsed = JSON.parse(raw);
   } catch {
-    // unreadable text reads as absent
+    return undefined;
   }
-  return undefined;
+  if (!Array.isArray(parsed)) return undefined;
+  const strings = parsed.filter((e): e is string => typeof e === 'string');
+  return strings.length > 0 || parsed.length === 0 ? strings : undefined;
 }
 
 /** One key's part of a batch that has not settled yet. */

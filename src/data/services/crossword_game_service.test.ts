@@ -241,6 +241,72 @@ describe('CrosswordGameService progress', () => {
       },
     );
 
+    const MAX = Number.MAX_SAFE_INTEGER;
+    // What can be read of a value is shown, and the next solution builds on it, never wiping it.
+    test.each<[string, Record<string, string>, [number, number, string[]], Record<string, string>]>(
+      [
+        [
+          'points past the safe range',
+          { verbanix_points: String(2 ** 60), verbanix_streak: '4' },
+          [MAX, 4, []],
+          {
+            verbanix_completed_ids: '["puzzle_ciencia_1"]',
+            verbanix_points: String(MAX),
+            verbanix_streak: '5',
+          },
+        ],
+        [
+          'a streak past any 64-bit integer',
+          { verbanix_streak: '99999999999999999999999' },
+          [0, MAX, []],
+          {
+            verbanix_completed_ids: '["puzzle_ciencia_1"]',
+            verbanix_points: '10',
+            verbanix_streak: String(MAX),
+          },
+        ],
+        [
+          'a list holding a number among its ids',
+          {
+            verbanix_completed_ids: '["puzzle_geo_1",1]',
+            verbanix_points: '10',
+            verbanix_streak: '2',
+          },
+          [10, 2, [GEO]],
+          {
+            verbanix_completed_ids: '["puzzle_geo_1","puzzle_ciencia_1"]',
+            verbanix_points: '20',
+            verbanix_streak: '3',
+          },
+        ],
+        [
+          'a list already holding the id beside other values',
+          {
+            verbanix_completed_ids: '[null,"puzzle_ciencia_1",{}]',
+            verbanix_points: '10',
+            verbanix_streak: '2',
+          },
+          [10, 2, [CIENCIA]],
+          {
+            verbanix_completed_ids: '[null,"puzzle_ciencia_1",{}]',
+            verbanix_points: '10',
+            verbanix_streak: '2',
+          },
+        ],
+      ],
+    )(
+      '%s: the figures read what can be read, and the next solution follows',
+      async (_, stored, [points, streak, completed], written) => {
+        const disk = { ...stored };
+        const app = startApp(disk);
+
+        expect(await readStats(app)).toEqual({ points, streak, completed });
+        await app.service.completePuzzle(CIENCIA);
+
+        expect(disk).toEqual(written);
+      },
+    );
+
     test('one unreadable value leaves the others as stored', async () => {
       const app = startApp({
         verbanix_completed_ids: '["puzzle_geo_1"]',
