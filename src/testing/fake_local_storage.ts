@@ -1,10 +1,12 @@
 /**
  * A browser's localStorage: raw text per key, a quota counted in characters of keys and values
- * as Chromium counts it, and optionally the n-th write from now refused as a full area refuses.
+ * as Chromium counts it, and optionally the n-th write from now refused as a full area refuses
+ * (with `andAfter`, every write from it on).
  */
 export class FakeLocalStorage implements Storage {
   readonly data = new Map<string, string>();
   private writesUntilFailure = Infinity;
+  private failingFromThenOn = false;
 
   constructor(
     entries: Record<string, string> = {},
@@ -13,8 +15,9 @@ export class FakeLocalStorage implements Storage {
     for (const [key, value] of Object.entries(entries)) this.data.set(key, value);
   }
 
-  failWrite(n: number): void {
+  failWrite(n: number, andAfter = false): void {
     this.writesUntilFailure = n;
+    this.failingFromThenOn = andAfter;
   }
 
   get length(): number {
@@ -33,7 +36,10 @@ export class FakeLocalStorage implements Storage {
     this.writesUntilFailure -= 1;
     const used =
       this.used() - (this.data.has(key) ? key.length + (this.data.get(key) ?? '').length : 0);
-    if (this.writesUntilFailure === 0 || used + key.length + value.length > this.quota) {
+    const refused = this.failingFromThenOn
+      ? this.writesUntilFailure <= 0
+      : this.writesUntilFailure === 0;
+    if (refused || used + key.length + value.length > this.quota) {
       throw new Error('QuotaExceededError');
     }
     this.data.set(key, value);

@@ -19,19 +19,49 @@ export async function readAll(): Promise<Map<string, string>> {
   return entries;
 }
 
-/** Writes the whole batch or, when any key is refused, puts back what every key held before. */
+/** Writes the whole batch or, when a key is refused, puts back the keys it had written. */
 export async function writeAll(pairs: readonly (readonly [string, string])[]): Promise<void> {
   const storage = area();
-  const before = new Map<string, string | null>();
-  for (const [key] of pairs) if (!before.has(key)) before.set(key, storage.getItem(key));
+  // What each key written so far held before the batch; a refused key was never changed.
+  const written = new Map<string, string | null>();
   try {
-    for (const [key, text] of pairs) storage.setItem(key, text);
+    for (const [key, text] of pairs) {
+      const old = storage.getItem(key);
+      storage.setItem(key, text);
+      if (!written.has(key)) written.set(key, old);
+    }
   } catch (error) {
-    // Removing first frees all the room the batch took, so the old values fit again: they did
-    // before it, and nothing else can write in between.
-    for (const key of before.keys()) storage.removeItem(key);
-    for (const [key, text] of before) if (text !== null) storage.setItem(key, text);
+    putBack(storage, written);
     throw error;
+  }
+}
+
+/**
+ * Never removes a value the batch found: a key whose old value cannot be put back keeps the
+ * batch's value, more than it held but never less.
+ */
+function putBack(storage: Storage, written: ReadonlyMap<string, string | null>): void {
+  let left: [string, string][] = [];
+  // Keys the batch created go first: that frees room for the old values.
+  for (const [key, old] of written) {
+    if (old !== null) left.push([key, old]);
+    else attempt(() => storage.removeItem(key));
+  }
+  // Each old value fitted before the batch, but one may need the room of another that is still
+  // larger: go round again while any of them went back.
+  while (left.length > 0) {
+    const refused = left.filter(([key, old]) => !attempt(() => storage.setItem(key, old)));
+    if (refused.length === left.length) return;
+    left = refused;
+  }
+}
+
+function attempt(change: () => void): boolean {
+  try {
+    change();
+    return true;
+  } catch {
+    return false;
   }
 }
 
