@@ -217,7 +217,17 @@ describe('the service worker', () => {
 
   test.each<[string, string, Partial<FakeRequest>, string | null]>([
     ['the start page', '/', { mode: 'navigate' }, '<html>game</html>'],
-    ['a deep link', '/juego/puzzle_geo_1', { mode: 'navigate' }, '<html>game</html>'],
+    ['a puzzle page', '/jugar/puzzle_geo_1', { mode: 'navigate' }, '<html>game</html>'],
+    ['the settings page', '/ajustes', { mode: 'navigate' }, '<html>game</html>'],
+    ['a route with a trailing slash', '/ajustes/', { mode: 'navigate' }, '<html>game</html>'],
+    ['a precached file opened as a page', '/index.html', { mode: 'navigate' }, '<html>game</html>'],
+    // Pages of the same origin that are not the game's: the browser asks the server itself.
+    ['a download', '/downloads/verbanix-1.1.0.apk', { mode: 'navigate' }, null],
+    ['the download page', '/apps/verbanix', { mode: 'navigate' }, null],
+    ['a file opened as a page', '/late.png', { mode: 'navigate' }, null],
+    ['a path under no route', '/juego/puzzle_geo_1', { mode: 'navigate' }, null],
+    ['a puzzle path with a file extension', '/jugar/x.apk', { mode: 'navigate' }, null],
+    ['a path below a puzzle', '/jugar/puzzle_geo_1/x', { mode: 'navigate' }, null],
     ['a precached file', '/_expo/app.js', {}, 'app()'],
     ['a file the export did not have', '/late.png', {}, 'from the network'],
     ['the update server', 'https://updates.example/apps/api/v1/apps/verbanix/updates', {}, null],

@@ -63,18 +63,31 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-async function fromPrecache(request) {
+// The game's own addresses, below the worker's folder: the home page, a puzzle, the settings.
+// Nothing else with a file extension: a download or a page of the server shares the origin.
+const APP_ROUTE = /^(?:|index\.html|jugar\/[^/.]+|ajustes)\/?$/;
+
+/** An address the game answers as one page: index.html whatever the path. */
+function isAppRoute(url) {
+  const scope = new URL('./', self.location.href).pathname;
+  return url.pathname.startsWith(scope) && APP_ROUTE.test(url.pathname.slice(scope.length));
+}
+
+async function fromPrecache(request, asApp) {
   const cache = await caches.open(PRECACHE.cacheName);
   let hit = await cache.match(request);
-  // The game is one page: every address it is opened at gets index.html.
-  if (hit === undefined && request.mode === 'navigate') hit = await cache.match(urlOf(INDEX));
+  if (hit === undefined && asApp) hit = await cache.match(urlOf(INDEX));
   return hit ?? fetch(request);
 }
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
+  const url = new URL(request.url);
   // Other origins (the update server) and anything but GET go to the network untouched, so the
   // update check fails as it should when there is no connection.
-  if (request.method !== 'GET' || new URL(request.url).origin !== self.location.origin) return;
-  event.respondWith(fromPrecache(request));
+  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  const asApp = request.mode === 'navigate' && isAppRoute(url);
+  // Any other page of this origin (the update server's download, say) is the server's to answer.
+  if (request.mode === 'navigate' && !asApp) return;
+  event.respondWith(fromPrecache(request, asApp));
 });
