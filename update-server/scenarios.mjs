@@ -96,6 +96,19 @@ export const SCENARIOS = {
     headers: { Location: `${origin.replace('127.0.0.1', 'localhost')}/__answers/offer` },
     body: Buffer.alloc(0),
   }),
+  // Off to the other name of this server, which sends the check straight back here.
+  'redirect-out-and-back': ({ origin }) => ({
+    status: 302,
+    headers: {
+      Location: `${origin.replace('127.0.0.1', 'localhost')}/__answers/redirect-back-home`,
+    },
+    body: Buffer.alloc(0),
+  }),
+  'redirect-back-home': ({ origin }) => ({
+    status: 302,
+    headers: { Location: `${origin}/__answers/offer` },
+    body: Buffer.alloc(0),
+  }),
   // As a static file server answers: validators, no Cache-Control, 304 to a conditional request.
   'static-file': ({ staticFile, requestHeaders }) => staticFileAnswer(staticFile, requestHeaders),
   // Headers and the start of the body, then nothing: the check must give up at its limit.

@@ -1,5 +1,6 @@
 /**
  * The browser's HTTP cache is bypassed by the fetch option itself; request headers of our own
- * would make the cross-origin check send a preflight first.
+ * would make the cross-origin check send a preflight first. A browser hides where a redirect
+ * points, so it follows them itself and only the answer's address and kind are checked.
  */
-export const FRESH_REQUEST: RequestInit = { cache: 'no-store' };
+export const FRESH_REQUEST: RequestInit = { cache: 'no-store', redirect: 'follow' };

@@ -72,6 +72,7 @@ describe('requestUpdateAnswer', () => {
     expect(init).toEqual({
       method: 'GET',
       headers: { 'Cache-Control': 'no-cache, no-store', Pragma: 'no-cache' },
+      redirect: 'manual',
       signal: expect.any(AbortSignal),
     });
   });
@@ -132,6 +133,72 @@ describe('requestUpdateAnswer', () => {
       await expect(requestUpdateAnswer(ADDRESS, LIMITS)).rejects.toEqual(
         new UpdateRequestFailure('redirectedAway'),
       );
+    });
+  });
+
+  describe('redirects handed over one by one', () => {
+    const HOME = 'https://updates.example.com';
+    const AWAY = 'https://evil.example';
+    const hop = (location: string, status = 302) =>
+      respond(null, { status, headers: { Location: location } });
+
+    /** Answers each request with the next step of the chain, ending in the notice. */
+    function chain(...steps: Response[]) {
+      for (const step of steps) fetchMock.mockResolvedValueOnce(step);
+      fetchMock.mockResolvedValueOnce(respond('{"has_update":false}', { status: 200 }));
+    }
+
+    test.each<[string, Response[], string[]]>([
+      ['two steps on the server', [hop(`${HOME}/a`, 301), hop('/b', 307)], ['/a', '/b']],
+      ['a relative step', [hop('next?x=1', 308)], ['/apps/api/v1/apps/verbanix/next?x=1']],
+    ])('%s are followed', async (_, steps, paths) => {
+      chain(...steps);
+      await expect(requestUpdateAnswer(ADDRESS, LIMITS)).resolves.toMatchObject({ status: 200 });
+      const asked = fetchMock.mock.calls.slice(1).map(([url]) => {
+        const { pathname, search } = new URL(String(url));
+        return pathname + search;
+      });
+      expect(asked).toEqual(paths);
+    });
+
+    test.each<[string, Response[]]>([
+      ['away', [hop(`${AWAY}/x`)]],
+      ['away and back', [hop(`${AWAY}/x`), hop(`${HOME}/__answers/offer`)]],
+      ['home, away, then home', [hop('/a'), hop(`${AWAY}/x`), hop(`${HOME}/b`)]],
+      ['to the same host over http', [hop('http://updates.example.com/x')]],
+      ['to an address that does not parse', [hop('https://[nope')]],
+      ['round in circles', Array.from({ length: 21 }, () => hop('/again'))],
+    ])('a chain that goes %s fails without reading a step off the server', async (_, steps) => {
+      chain(...steps);
+      await expect(requestUpdateAnswer(ADDRESS, LIMITS)).rejects.toEqual(
+        new UpdateRequestFailure('redirectedAway'),
+      );
+      for (const [url] of fetchMock.mock.calls) expect(new URL(String(url)).origin).toBe(HOME);
+    });
+
+    test('a redirect status without a Location is the answer itself', async () => {
+      fetchMock.mockResolvedValueOnce(respond(null, { status: 302 }));
+      await expect(requestUpdateAnswer(ADDRESS, LIMITS)).resolves.toMatchObject({ status: 302 });
+    });
+  });
+
+  describe('a browser page of the update server’s own origin', () => {
+    const realLocation = Reflect.get(globalThis, 'location');
+    afterEach(() => {
+      Reflect.set(globalThis, 'location', realLocation);
+    });
+
+    test.each<[string, ResponseType, boolean]>([
+      ['redirected within the origin', 'basic', true],
+      ['redirected away and back, so marked cross-origin', 'cors', false],
+    ])('an answer %s: read %s', async (_, type, read) => {
+      Reflect.set(globalThis, 'location', { origin: 'https://updates.example.com' });
+      const response = respond('{}', { status: 200 }, `${ADDRESS}&back=1`, true);
+      Object.defineProperty(response, 'type', { value: type });
+      fetchMock.mockResolvedValue(response);
+      const answer = requestUpdateAnswer(ADDRESS, LIMITS);
+      if (read) await expect(answer).resolves.toMatchObject({ status: 200 });
+      else await expect(answer).rejects.toEqual(new UpdateRequestFailure('redirectedAway'));
     });
   });
 
