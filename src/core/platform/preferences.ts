@@ -1,4 +1,6 @@
-import { readAll, readShared, watchOtherWriters, writeAll } from './preferences_disk';
+import { disk } from './preferences_disk';
+
+const { readAll, readShared, watchOtherWriters, writeAll } = disk;
 
 export type PreferenceValue = number | readonly string[];
 
@@ -16,6 +18,11 @@ export interface PreferencesStore {
   setAll(entries: readonly (readonly [string, PreferenceValue])[]): Promise<void>;
   /** Takes at once what other writers (another tab of the game) have stored under `keys`. */
   refresh(keys: readonly string[]): void;
+  /**
+   * Runs `work` while no other writer (another tab of the game) runs its own, after what the one
+   * before wrote has reached this store: refresh, decide and write inside it to build on it.
+   */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
   /** Calls back with the keys whose values came from another writer; returns the unsubscribe. */
   subscribe(listener: (keys: readonly string[]) => void): () => void;
 }
@@ -67,6 +74,10 @@ class MemoryBackedStore implements PreferencesStore {
 
   refresh(keys: readonly string[]): void {
     this.adopt(keys);
+  }
+
+  exclusive<T>(work: () => Promise<T>): Promise<T> {
+    return disk.exclusively(work);
   }
 
   subscribe(listener: (keys: readonly string[]) => void): () => void {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** Every stored entry as its text. */
-export async function readAll(): Promise<Map<string, string>> {
+import type { PreferencesDisk } from './preferences_disk_contract';
+
+async function readAll(): Promise<Map<string, string>> {
   const keys = await AsyncStorage.getAllKeys();
   const pairs = await AsyncStorage.multiGet(keys);
   const entries = new Map<string, string>();
@@ -10,19 +11,15 @@ export async function readAll(): Promise<Map<string, string>> {
 }
 
 /** The native stores write a batch in one transaction: all of it or nothing. */
-export function writeAll(pairs: readonly (readonly [string, string])[]): Promise<void> {
+function writeAll(pairs: readonly (readonly [string, string])[]): Promise<void> {
   return AsyncStorage.multiSet(pairs.map(([key, text]) => [key, text]));
 }
 
-/**
- * What other writers hold now under `keys` (every key when none are named), or null when this
- * process is the only writer, as on a phone.
- */
-export function readShared(_keys?: readonly string[]): Map<string, string | null> | null {
-  return null;
-}
-
-/** Calls back when another writer changed what is stored. Nobody else writes here. */
-export function watchOtherWriters(_onChange: () => void): () => void {
-  return () => undefined;
-}
+/** On a phone this process is the only writer. */
+export const disk: PreferencesDisk = {
+  readAll,
+  writeAll,
+  readShared: () => null,
+  watchOtherWriters: () => () => undefined,
+  exclusively: (work) => work(),
+};

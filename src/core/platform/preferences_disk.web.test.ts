@@ -1,5 +1,7 @@
 import { FakeLocalStorage } from '../../testing/fake_local_storage';
-import { readAll, writeAll } from './preferences_disk.web';
+import { disk } from './preferences_disk.web';
+
+const { readAll, writeAll } = disk;
 
 describe('writing a batch to localStorage', () => {
   test('a refused key puts back every key, even when the old values need the room in another order', async () => {

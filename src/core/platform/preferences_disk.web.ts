@@ -4,11 +4,16 @@
  * AsyncStorage writes a batch key by key, and a full storage area would keep half of it.
  */
 
+import type { PreferencesDisk } from './preferences_disk_contract';
+
+const LOCK = 'verbanix-preferences';
+const CHANNEL = 'verbanix-preferences';
+
 function area(): Storage {
   return globalThis.localStorage;
 }
 
-export async function readAll(): Promise<Map<string, string>> {
+async function readAll(): Promise<Map<string, string>> {
   const storage = area();
   const entries = new Map<string, string>();
   for (let i = 0; i < storage.length; i += 1) {
@@ -20,7 +25,7 @@ export async function readAll(): Promise<Map<string, string>> {
 }
 
 /** Writes the whole batch or, when a key is refused, puts back the keys it had written. */
-export async function writeAll(pairs: readonly (readonly [string, string])[]): Promise<void> {
+async function writeAll(pairs: readonly (readonly [string, string])[]): Promise<void> {
   const storage = area();
   // What each key written so far held before the batch; a refused key was never changed.
   const written = new Map<string, string | null>();
@@ -34,6 +39,9 @@ export async function writeAll(pairs: readonly (readonly [string, string])[]): P
     putBack(storage, written);
     throw error;
   }
+  // This tab's own copy of the area is up to date now, whatever another tab said before.
+  for (const [key] of pairs) heard.delete(key);
+  channel()?.postMessage(Object.fromEntries(pairs));
 }
 
 /**
@@ -65,19 +73,96 @@ function attempt(change: () => void): boolean {
   }
 }
 
-/** What is stored now, other tabs' writes included. */
-export function readShared(keys?: readonly string[]): Map<string, string | null> {
+/**
+ * What other tabs wrote, as they told it over the channel, until this tab's copy of the area shows
+ * it: localStorage reaches another tab's process later than a message does.
+ */
+const heard = new Map<string, string>();
+
+let opened: BroadcastChannel | null | undefined;
+
+/** One channel per tab, or null where the browser has none. */
+function channel(): BroadcastChannel | null {
+  if (opened === undefined) {
+    opened = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
+    opened?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      const batch: unknown = event.data;
+      if (typeof batch !== 'object' || batch === null) return;
+      for (const [key, text] of Object.entries(batch)) {
+        if (typeof text === 'string') heard.set(key, text);
+      }
+      for (const listener of [...heardListeners]) listener();
+    });
+  }
+  return opened;
+}
+
+const heardListeners = new Set<() => void>();
+
+/** What is stored now, other tabs' writes included, those only heard of so far too. */
+function readShared(keys?: readonly string[]): Map<string, string | null> {
   const storage = area();
   const names =
-    keys ?? Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? '').filter(Boolean);
-  return new Map(names.map((key) => [key, storage.getItem(key)]));
+    keys ??
+    Array.from(
+      new Set([
+        ...Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? ''),
+        ...heard.keys(),
+      ]),
+    ).filter(Boolean);
+  return new Map(
+    names.map((key) => {
+      const stored = storage.getItem(key);
+      const told = heard.get(key);
+      if (told === undefined) return [key, stored];
+      if (told === stored) heard.delete(key);
+      return [key, told];
+    }),
+  );
 }
 
 /** Calls back when another tab of the game wrote to, or cleared, the storage area. */
-export function watchOtherWriters(onChange: () => void): () => void {
+function watchOtherWriters(onChange: () => void): () => void {
   const listener = (event: Event) => {
-    if ((event as StorageEvent).storageArea === area()) onChange();
+    const { storageArea, key } = event as StorageEvent;
+    if (storageArea !== area()) return;
+    // Cleared in another tab: nothing told before stands.
+    if (key === null) heard.clear();
+    onChange();
   };
   globalThis.addEventListener('storage', listener);
-  return () => globalThis.removeEventListener('storage', listener);
+  channel();
+  heardListeners.add(onChange);
+  return () => {
+    globalThis.removeEventListener('storage', listener);
+    heardListeners.delete(onChange);
+  };
 }
+
+/**
+ * One tab at a time, across the tabs of the browser: the one before has written and told its
+ * batch over the channel before the next one starts. Without Web Locks, each tab on its own.
+ */
+function exclusively<T>(work: () => Promise<T>): Promise<T> {
+  const locks = typeof navigator === 'object' ? navigator.locks : undefined;
+  if (locks === undefined) return work();
+  const turn = locks.request(LOCK, async () => {
+    // The lock can be granted before the message of the tab that held it is delivered; one turn
+    // of the event loop lets a message already on its way in first.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    return work();
+  });
+  // The lock hands back the promise `work` made; awaiting it here unwraps it.
+  return turn.then((result) => result);
+}
+
+// Listening from the start: a batch told before this tab's store is loaded still counts.
+channel();
+
+export const disk: PreferencesDisk = {
+  readAll,
+  writeAll,
+  readShared,
+  watchOtherWriters,
+  exclusively,
+};

@@ -76,20 +76,23 @@ export class CrosswordGameService {
   /** Records a first solution: the id, 10 points and one more streak, in one batch. */
   static async completePuzzle(id: string): Promise<void> {
     const prefs = await progressStore();
-    // Another tab may have recorded a solution since: decide from what is stored now.
-    prefs.refresh(PROGRESS_KEYS);
-    const ids = prefs.getStringList(COMPLETED_IDS_KEY) ?? [];
-    if (ids.includes(id)) return;
-    // No await between the test above and this write: it claims the id in memory at once, so a
-    // second completion of the same id started alongside finds it already there.
-    try {
-      await prefs.setAll([
-        [COMPLETED_IDS_KEY, [...ids, id]],
-        [POINTS_KEY, grown(prefs.getInt(POINTS_KEY) ?? DEFAULT_POINTS, POINTS_PER_PUZZLE)],
-        [STREAK_KEY, grown(prefs.getInt(STREAK_KEY) ?? DEFAULT_STREAK, 1)],
-      ]);
-    } finally {
-      announceProgress();
-    }
+    // Completions in other tabs take turns with this one, so each builds on the other's result.
+    await prefs.exclusive(async () => {
+      // Another tab may have recorded a solution since: decide from what is stored now.
+      prefs.refresh(PROGRESS_KEYS);
+      const ids = prefs.getStringList(COMPLETED_IDS_KEY) ?? [];
+      if (ids.includes(id)) return;
+      // No await between the test above and this write: it claims the id in memory at once, so a
+      // second completion of the same id started alongside finds it already there.
+      try {
+        await prefs.setAll([
+          [COMPLETED_IDS_KEY, [...ids, id]],
+          [POINTS_KEY, grown(prefs.getInt(POINTS_KEY) ?? DEFAULT_POINTS, POINTS_PER_PUZZLE)],
+          [STREAK_KEY, grown(prefs.getInt(STREAK_KEY) ?? DEFAULT_STREAK, 1)],
+        ]);
+      } finally {
+        announceProgress();
+      }
+    });
   }
 }
