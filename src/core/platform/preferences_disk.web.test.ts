@@ -1,6 +1,11 @@
 import { FakeLocalStorage } from '../../testing/fake_local_storage';
-import { disk } from './preferences_disk.web';
+import type { disk as WebDisk } from './preferences_disk.web';
 
+// Node's own channel would keep the test process running; the tabs below bring their own.
+const realChannel = globalThis.BroadcastChannel;
+Object.assign(globalThis, { BroadcastChannel: undefined });
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- after the line above */
+const { disk } = require('./preferences_disk.web') as { disk: typeof WebDisk };
 const { readAll, writeAll } = disk;
 
 describe('writing a batch to localStorage', () => {
@@ -85,5 +90,162 @@ describe('writing a batch to localStorage', () => {
     ).rejects.toThrow('QuotaExceededError');
 
     expect(area.snapshot()).toEqual({ a: 'old' });
+  });
+});
+
+/** Messages between tabs, held until the test delivers them, as a busy browser may. */
+class HeldChannels {
+  private readonly open: { name: string; onMessage: (event: { data: unknown }) => void }[] = [];
+  private readonly held: (() => void)[] = [];
+
+  readonly Channel = (() => {
+    const bus = this;
+    return class {
+      private readonly me: (typeof bus.open)[number];
+      constructor(readonly name: string) {
+        this.me = { name, onMessage: () => undefined };
+        bus.open.push(this.me);
+      }
+      addEventListener(_type: 'message', listener: (event: { data: unknown }) => void): void {
+        this.me.onMessage = listener;
+      }
+      postMessage(data: unknown): void {
+        for (const other of bus.open) {
+          if (other !== this.me && other.name === this.name) {
+            bus.held.push(() => other.onMessage({ data: structuredClone(data) }));
+          }
+        }
+      }
+    };
+  })();
+
+  deliver(): void {
+    for (const message of this.held.splice(0)) message();
+  }
+}
+
+/** One tab: its own module and its own copy of the area, which another tab's writes reach late. */
+function openTab(channels: HeldChannels, area: FakeLocalStorage) {
+  const tab = new EventTarget();
+  let loaded: typeof disk | undefined;
+  Object.assign(globalThis, { BroadcastChannel: channels.Channel });
+  jest.isolateModules(() => {
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- one module per tab */
+    loaded = (require('./preferences_disk.web') as { disk: typeof disk }).disk;
+  });
+  if (loaded === undefined) throw new Error('no module');
+  const tabDisk = loaded;
+  /** Runs `act` as this tab: its window and its copy of the area. */
+  function inTab<T>(act: (d: typeof disk) => T): T {
+    globalThis.localStorage = area;
+    globalThis.addEventListener = tab.addEventListener.bind(tab);
+    globalThis.removeEventListener = tab.removeEventListener.bind(tab);
+    return act(tabDisk);
+  }
+  return { area, tab, inTab };
+}
+
+describe('two tabs, each with its own late copy of the area', () => {
+  afterAll(() => {
+    Object.assign(globalThis, { BroadcastChannel: realChannel });
+  });
+
+  function twoTabs(saved: Record<string, string> = {}) {
+    const channels = new HeldChannels();
+    const writer = openTab(channels, new FakeLocalStorage(saved));
+    const reader = openTab(channels, new FakeLocalStorage(saved));
+    const changes = jest.fn();
+    reader.inTab((d) => d.watchOtherWriters(changes));
+    return { channels, writer, reader, changes };
+  }
+
+  test('a batch told by another tab is read before the area shows it, then the area rules', async () => {
+    const { channels, writer, reader, changes } = twoTabs({ verbanix_points: '0' });
+
+    await writer.inTab((d) => d.writeAll([['verbanix_points', '10']]));
+    expect(reader.inTab((d) => d.readShared(['verbanix_points']))).toEqual(
+      new Map([['verbanix_points', '0']]),
+    );
+    channels.deliver();
+    expect(changes).toHaveBeenCalledTimes(1);
+    // Told, but not yet in this tab's copy: the message is the newer word.
+    expect(reader.inTab((d) => d.readShared())).toEqual(new Map([['verbanix_points', '10']]));
+
+    // Caught up, and later written by a tab that tells nothing: what the area holds counts.
+    reader.area.setItem('verbanix_points', '10');
+    reader.inTab((d) => d.readShared());
+    reader.area.setItem('verbanix_points', '30');
+    expect(reader.inTab((d) => d.readShared(['verbanix_points']))).toEqual(
+      new Map([['verbanix_points', '30']]),
+    );
+  });
+
+  test.each<[string, (reader: ReturnType<typeof openTab>) => Promise<void> | void, string | null]>([
+    [
+      'its own later write',
+      async (reader) => {
+        await reader.inTab((d) => d.writeAll([['k', 'mine']]));
+      },
+      'mine',
+    ],
+    [
+      'the area cleared in another tab',
+      (reader) => {
+        reader.area.clear();
+        reader.inTab(() =>
+          reader.tab.dispatchEvent(
+            Object.assign(new Event('storage'), { key: null, storageArea: reader.area }),
+          ),
+        );
+      },
+      null,
+    ],
+  ])('what was told gives way to %s', async (_, after, expected) => {
+    const { channels, writer, reader } = twoTabs();
+    await writer.inTab((d) => d.writeAll([['k', 'told']]));
+    channels.deliver();
+
+    await after(reader);
+
+    expect(reader.inTab((d) => d.readShared(['k']))).toEqual(new Map([['k', expected]]));
+  });
+
+  test('without Web Locks, work runs at once; with them, one tab after the other', async () => {
+    const { writer } = twoTabs();
+    const order: string[] = [];
+    const work = (name: string) => async () => {
+      order.push(`${name} starts`);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      order.push(`${name} ends`);
+      return name;
+    };
+    await expect(writer.inTab((d) => d.exclusively(work('alone')))).resolves.toBe('alone');
+
+    let queue: Promise<unknown> = Promise.resolve();
+    const locks = {
+      request: (_name: string, granted: () => Promise<unknown>) => {
+        const turn = queue.then(granted);
+        queue = turn.catch(() => undefined);
+        return turn;
+      },
+    };
+    const realNavigator: unknown = Reflect.get(globalThis, 'navigator');
+    Reflect.set(globalThis, 'navigator', { locks });
+    try {
+      const both = writer.inTab((d) =>
+        Promise.all([d.exclusively(work('a')), d.exclusively(work('b'))]),
+      );
+      await expect(both).resolves.toEqual(['a', 'b']);
+    } finally {
+      Reflect.set(globalThis, 'navigator', realNavigator);
+    }
+    expect(order).toEqual([
+      'alone starts',
+      'alone ends',
+      'a starts',
+      'a ends',
+      'b starts',
+      'b ends',
+    ]);
   });
 });

@@ -2,6 +2,9 @@ import type { App } from '../../testing/core_fixtures';
 import { readStats } from '../../testing/core_fixtures';
 import { FakeLocalStorage } from '../../testing/fake_local_storage';
 
+// Node's own channel would keep the test process running; each tab here is alone on its channel.
+Object.assign(globalThis, { BroadcastChannel: undefined });
+
 const GEO = 'puzzle_geo_1';
 const CIENCIA = 'puzzle_ciencia_1';
 
