@@ -210,6 +210,32 @@ describe('two tabs, each with its own late copy of the area', () => {
     expect(reader.inTab((d) => d.readShared(['k']))).toEqual(new Map([['k', expected]]));
   });
 
+  test('a tab lets the lock go only once its batch has reached the channel, or after a short limit', async () => {
+    const { channels, writer, reader } = twoTabs();
+    const realNavigator: unknown = Reflect.get(globalThis, 'navigator');
+    Reflect.set(globalThis, 'navigator', {
+      locks: { request: (_: string, granted: () => Promise<unknown>) => granted() },
+    });
+    try {
+      const released = jest.fn();
+      const turn = writer.inTab((d) =>
+        d.exclusively(() => d.writeAll([['k', 'told']])).then(released),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(released).not.toHaveBeenCalled();
+      channels.deliver();
+      await turn;
+      expect(reader.inTab((d) => d.readShared(['k']))).toEqual(new Map([['k', 'told']]));
+
+      // Nobody hears it back this time: the lock still goes, after the limit.
+      const started = Date.now();
+      await writer.inTab((d) => d.exclusively(() => d.writeAll([['k', 'again']])));
+      expect(Date.now() - started).toBeGreaterThanOrEqual(200);
+    } finally {
+      Reflect.set(globalThis, 'navigator', realNavigator);
+    }
+  });
+
   test('without Web Locks, work runs at once; with them, one tab after the other', async () => {
     const { writer } = twoTabs();
     const order: string[] = [];

@@ -8,6 +8,8 @@ import type { PreferencesDisk } from './preferences_disk_contract';
 
 const LOCK = 'verbanix-preferences';
 const CHANNEL = 'verbanix-preferences';
+/** A frozen or closing tab must not hold the others' completions for long. */
+const ECHO_LIMIT_MS = 250;
 
 function area(): Storage {
   return globalThis.localStorage;
@@ -21,6 +23,9 @@ async function readAll(): Promise<Map<string, string>> {
     const value = key === null ? null : storage.getItem(key);
     if (key !== null && value !== null) entries.set(key, value);
   }
+  // A batch another tab told before this copy of the area caught up is the newer word.
+  for (const [key, text] of readShared([...heard.keys()]))
+    if (text !== null) entries.set(key, text);
   return entries;
 }
 
@@ -41,7 +46,7 @@ async function writeAll(pairs: readonly (readonly [string, string])[]): Promise<
   }
   // This tab's own copy of the area is up to date now, whatever another tab said before.
   for (const [key] of pairs) heard.delete(key);
-  channel()?.postMessage(Object.fromEntries(pairs));
+  tell(Object.fromEntries(pairs));
 }
 
 /**
@@ -81,20 +86,77 @@ const heard = new Map<string, string>();
 
 let opened: BroadcastChannel | null | undefined;
 
+/** A batch as it travels between tabs: each key's text, and a mark to know it again. */
+interface Told {
+  readonly mark: string;
+  readonly values: Record<string, string>;
+}
+
+function isTold(data: unknown): data is Told {
+  if (typeof data !== 'object' || data === null) return false;
+  const { mark, values } = data as Partial<Told>;
+  return typeof mark === 'string' && typeof values === 'object' && values !== null;
+}
+
 /** One channel per tab, or null where the browser has none. */
 function channel(): BroadcastChannel | null {
   if (opened === undefined) {
     opened = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
     opened?.addEventListener('message', (event: MessageEvent<unknown>) => {
-      const batch: unknown = event.data;
-      if (typeof batch !== 'object' || batch === null) return;
-      for (const [key, text] of Object.entries(batch)) {
+      if (!isTold(event.data)) return;
+      for (const [key, text] of Object.entries(event.data.values)) {
         if (typeof text === 'string') heard.set(key, text);
       }
       for (const listener of [...heardListeners]) listener();
     });
   }
   return opened;
+}
+
+/** Batches told and not yet heard back on this tab's second channel, by mark. */
+const unechoed = new Map<string, () => void>();
+let echo: BroadcastChannel | null | undefined;
+let told = 0;
+
+function tell(values: Record<string, string>): void {
+  const out = channel();
+  if (out === null) return;
+  if (echo === undefined) {
+    echo = new BroadcastChannel(CHANNEL);
+    echo.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (!isTold(event.data)) return;
+      unechoed.get(event.data.mark)?.();
+      unechoed.delete(event.data.mark);
+    });
+  }
+  told += 1;
+  const mark = `${Date.now()}-${Math.random()}-${told}`;
+  unechoed.set(mark, () => undefined);
+  out.postMessage({ mark, values } satisfies Told);
+}
+
+/**
+ * Resolves once every batch this tab told has come back on its own second channel: the browser
+ * has then sent it on to every tab, ahead of the lock's release. Never waits past `limitMs`.
+ */
+function allEchoed(limitMs: number): Promise<void> {
+  const waits = [...unechoed.entries()].map(
+    ([mark, done]) =>
+      new Promise<void>((resolve) => {
+        unechoed.set(mark, () => {
+          done();
+          resolve();
+        });
+      }),
+  );
+  if (waits.length === 0) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
+  return Promise.race([Promise.all(waits), limit]).then(() => {
+    clearTimeout(timer);
+    // What has not come back by now never will: the next turn does not wait for it again.
+    unechoed.clear();
+  });
 }
 
 const heardListeners = new Set<() => void>();
@@ -147,10 +209,15 @@ function exclusively<T>(work: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'object' ? navigator.locks : undefined;
   if (locks === undefined) return work();
   const turn = locks.request(LOCK, async () => {
-    // The lock can be granted before the message of the tab that held it is delivered; one turn
-    // of the event loop lets a message already on its way in first.
+    // The lock and the channel are separate routes through the browser: the lock is released
+    // only once this tab's batch is on its way to every tab, and the next holder lets a message
+    // already come in be handled before it decides.
     await new Promise<void>((resolve) => setTimeout(resolve, 0));
-    return work();
+    try {
+      return await work();
+    } finally {
+      await allEchoed(ECHO_LIMIT_MS);
+    }
   });
   // The lock hands back the promise `work` made; awaiting it here unwraps it.
   return turn.then((result) => result);
