@@ -9,7 +9,11 @@ import { SCREENS, ZOOMED_200, openGameplay } from './screens';
  */
 const WINDOWS = [
   { name: '160x256', viewport: { width: 160, height: 256 }, deviceScaleFactor: 2 },
-  { name: '1280x1024 at 400 % (320x256)', viewport: { width: 320, height: 256 }, deviceScaleFactor: 4 },
+  {
+    name: '1280x1024 at 400 % (320x256)',
+    viewport: { width: 320, height: 256 },
+    deviceScaleFactor: 4,
+  },
   ZOOMED_200,
   { name: '1280x800 at 200 %', viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
   { name: '1280x800 at 400 %', viewport: { width: 320, height: 200 }, deviceScaleFactor: 4 },
@@ -62,6 +66,17 @@ async function unreachable(target: Locator): Promise<string | null> {
   });
 }
 
+async function expectInView(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  const view = page.viewportSize();
+  expect(box && view).toBeTruthy();
+  if (!box || !view) return;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(view.width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(view.height + 0.5);
+}
+
 async function squareSizes(page: Page): Promise<number[]> {
   return page.locator('[data-testid^="cell-"]').evaluateAll((cells) =>
     cells.map((el) => {
@@ -80,6 +95,12 @@ for (const window of WINDOWS) {
         await screen.open(page);
         const root = page.locator(screen.dialog ? `[data-testid="${screen.dialog}"]` : '#root');
         const targets = await targetsUnder(root);
+        // The progress dialog has nothing to press: its words must be in view.
+        if (screen.dialog === 'update-progress-dialog') {
+          expect(targets).toEqual([]);
+          await expectInView(page, root.getByText('Verificando actualizaciones...'));
+          return;
+        }
         expect(targets.length).toBeGreaterThan(0);
         const problems = [];
         for (const target of targets) problems.push(await unreachable(target));

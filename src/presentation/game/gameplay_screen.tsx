@@ -93,7 +93,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
     () => [
       styles.boardColumn,
       scrolls
-        ? { flexGrow: 0, height: boardArea.height }
+        ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: boardArea.height }
         : { minHeight: boardAreaExtent(boardLayout(0, 0, puzzle.rows, minSquare)).height },
     ],
     [scrolls, boardArea.height, puzzle.rows, minSquare],
