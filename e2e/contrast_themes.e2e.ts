@@ -16,6 +16,18 @@ async function patch(page: Page, target: Locator, dx?: number): Promise<Buffer> 
 
 const differ = (a: Buffer, b: Buffer) => !a.equals(b);
 
+/** The element's pixels once a press's fading layer has gone: two looks in a row agree. */
+async function steadyShot(target: Locator): Promise<Buffer> {
+  let last = await target.screenshot({ animations: 'disabled' });
+  for (let i = 0; i < 20; i += 1) {
+    await target.page().waitForTimeout(100);
+    const now = await target.screenshot({ animations: 'disabled' });
+    if (now.equals(last)) return now;
+    last = now;
+  }
+  throw new Error('the element never stopped changing');
+}
+
 test.describe('in a contrast theme (forced colours)', () => {
   test.beforeEach(async ({ page }) => {
     await page.emulateMedia({ forcedColors: 'active' });
@@ -48,15 +60,22 @@ test.describe('in a contrast theme (forced colours)', () => {
     expect((await patch(page, byTestId(page, 'cell-0-3'))).equals(letter)).toBe(true);
   });
 
-  test('a settings switch looks different on and off', async ({ page }) => {
+  test('a settings switch looks different on and off, and the same each time on', async ({
+    page,
+  }) => {
     await openSettingsPage(page);
     const row = page.getByRole('switch', { name: /Efectos de Sonido/ });
-    await expect(row).toHaveAttribute('aria-checked', 'true');
     const picture = row.locator('[data-testid="material-switch"]');
-    const on = await picture.screenshot({ animations: 'disabled' });
+    const look = async (checked: boolean) => {
+      await expect(row).toHaveAttribute('aria-checked', String(checked));
+      return steadyShot(picture);
+    };
+    const on = await look(true);
     await row.tap();
-    await expect(row).toHaveAttribute('aria-checked', 'false');
-    const off = await picture.screenshot({ animations: 'disabled' });
+    const off = await look(false);
+    await row.tap();
+    const onAgain = await look(true);
     expect(differ(on, off)).toBe(true);
+    expect(onAgain.equals(on)).toBe(true);
   });
 });

@@ -50,11 +50,21 @@ async function targetsUnder(root: Locator): Promise<Locator[]> {
   return marked.map((i) => root.locator(`[data-reach="${i}"]`));
 }
 
-/** Brings the target into view as a player would scroll to it; null when it then lies in view
- * and takes a tap at its centre, else what is wrong. */
+/**
+ * Brings the target into view as a player would scroll to it; null when its centre then lies in
+ * view and takes a tap, else what is wrong.
+ */
 async function unreachable(target: Locator): Promise<string | null> {
   await target.scrollIntoViewIfNeeded();
   return target.evaluate((el) => {
+    // A script may scroll a box that clips without scrolling; a player cannot: undone.
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(at);
+      if (!/auto|scroll/.test(overflowX + overflowY)) {
+        at.scrollTop = 0;
+        at.scrollLeft = 0;
+      }
+    }
     const name =
       el.getAttribute('aria-label') ?? el.getAttribute('data-testid') ?? el.textContent ?? '';
     const r = el.getBoundingClientRect();
