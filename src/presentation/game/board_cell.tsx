@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
-import { letterSize } from './board_layout';
+import { LETTER_MAX_SCALE, letterSize } from './board_layout';
 import { followSelection } from './board_focus';
 import type { BoardController } from './board_controller';
 import { letterSquareLabel, letterSquareRole, rovingTabIndex } from './cell_accessibility';
@@ -96,8 +96,7 @@ export const BlockedSquare = memo(function BlockedSquare({ look }: { look: Squar
   return <View style={[look.square, styles.blocked]} aria-hidden />;
 });
 
-// Large text grows letters and numbers only as far as they still fit their square.
-const LETTER_MAX_SCALE = 1.5;
+// Large text grows numbers only as far as they still fit their corner.
 const NUMBER_MAX_SCALE = 1.35;
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import {
   boardLayout,
   letterSize,
+  minSquareFor,
   scrollingBoardLayout,
   SCROLLING_SQUARE,
   TIGHT_AREA_PADDING,
@@ -97,5 +98,17 @@ describe('letterSize', () => {
       expect(letterSize(side + 1)).toBeGreaterThanOrEqual(letterSize(side));
       expect(letterSize(side)).toBeLessThanOrEqual(Math.round(side * 0.6));
     }
+  });
+});
+
+describe('minSquareFor', () => {
+  test.each([
+    [1, 24],
+    [0.85, 24], // small text keeps squares a finger can hit
+    [1.3, 31],
+    [1.5, 36],
+    [3, 36], // letters grow no further
+  ])('font scale %p: squares of %i px or more', (fontScale, side) => {
+    expect(minSquareFor(fontScale)).toBe(side);
   });
 });

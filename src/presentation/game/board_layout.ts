@@ -9,6 +9,13 @@ export const BOARD_AREA_PADDING = 16;
 export const TIGHT_AREA_PADDING = 4;
 /** The smallest square a finger or pointer can hit reliably, at normal text size. */
 export const MIN_SQUARE = 24;
+/** Large text grows the letters on the board this far at most, so they still fit their square. */
+export const LETTER_MAX_SCALE = 1.5;
+
+/** The smallest square at the phone's font scale: larger text, larger letters, larger squares. */
+export function minSquareFor(fontScale: number): number {
+  return Math.round(MIN_SQUARE * Math.min(LETTER_MAX_SCALE, Math.max(1, fontScale)));
+}
 
 export interface BoardLayout {
   /** Side of every square, a whole number of pixels so the lines stay sharp. */

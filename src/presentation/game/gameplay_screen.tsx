@@ -15,7 +15,7 @@ import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { PageAppBar } from '../kit/page_app_bar';
 import { usePageSize } from '../kit/phone_column';
-import { boardAreaExtent, boardLayout, MIN_SQUARE } from './board_layout';
+import { boardAreaExtent, boardLayout, minSquareFor } from './board_layout';
 import { BoardArea } from './board_view';
 import { BoardController } from './board_controller';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
@@ -72,9 +72,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
     },
     [insets.left, insets.right],
   );
-  // Large text on the phones makes the letters larger, so the squares that must hold them too.
-  const { fontScale } = useWindowDimensions();
-  const minSquare = Math.round(MIN_SQUARE * Math.max(1, fontScale));
+  const minSquare = minSquareFor(useWindowDimensions().fontScale);
   const { sideBySide, scrolls, keys, boardArea } = useMemo(
     () =>
       pageArrangement(
