@@ -286,7 +286,9 @@ test.describe('at 200 % text (page zoom)', () => {
   // A 412 px phone at 200 %: half the CSS pixels, each twice as large.
   test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 4 });
 
-  test('title, clues, keys and "Continuar" stay whole and on the screen', async ({ page }) => {
+  test('title, clues and "Continuar" stay whole, and every key scrolls onto the screen', async ({
+    page,
+  }) => {
     const costero = puzzle('puzzle_general_1');
     await openPuzzle(page, costero.id);
     await expectWhole(page.getByRole('heading', { name: costero.title }));
@@ -294,7 +296,11 @@ test.describe('at 200 % text (page zoom)', () => {
       await byTestId(page, `cell-${clue.row}-${clue.col}`).tap();
       await expectWhole(byTestId(page, 'clue-text'));
     }
-    for (const key of ALL_KEYS) await expectInsideViewport(page, byTestId(page, `key-${key}`));
+    // The page scrolls when banner, board and keys do not all fit.
+    for (const key of ALL_KEYS) {
+      await byTestId(page, `key-${key}`).scrollIntoViewIfNeeded();
+      await expectInsideViewport(page, byTestId(page, `key-${key}`));
+    }
     await saveScreenshot(page, 'gameplay-200-percent');
 
     await solveBoard(page, solutionOf(costero));

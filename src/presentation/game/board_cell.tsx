@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
+import { LETTER_MAX_SCALE, letterSize } from './board_layout';
 import { followSelection } from './board_focus';
 import type { BoardController } from './board_controller';
 import { letterSquareLabel, letterSquareRole, rovingTabIndex } from './cell_accessibility';
@@ -19,7 +20,7 @@ export function squareLook(cellSize: number): SquareLook {
   const numberSize = Math.max(8, Math.round(cellSize * 0.22));
   return {
     square: { width: cellSize, height: cellSize },
-    letter: { ...font('700'), fontSize: Math.round(cellSize * 0.5), color: palette.inkDark },
+    letter: { ...font('700'), fontSize: letterSize(cellSize), color: palette.inkDark },
     // A line box no taller than the digits, so they sit 2 px from the corner.
     number: { ...font('700'), fontSize: numberSize, lineHeight: numberSize },
   };
@@ -95,8 +96,7 @@ export const BlockedSquare = memo(function BlockedSquare({ look }: { look: Squar
   return <View style={[look.square, styles.blocked]} aria-hidden />;
 });
 
-// Large text grows letters and numbers only as far as they still fit their square.
-const LETTER_MAX_SCALE = 1.5;
+// Large text grows numbers only as far as they still fit their corner.
 const NUMBER_MAX_SCALE = 1.35;
 
 const styles = StyleSheet.create({

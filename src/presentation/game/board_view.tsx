@@ -1,20 +1,34 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { palette } from '../../core/theme/palette';
-import {
-  BOARD_AREA_PADDING,
-  BOARD_FRAME_WIDTH,
-  BOARD_LINE_WIDTH,
-  boardLayout,
-} from './board_layout';
+import { BOARD_FRAME_WIDTH, BOARD_LINE_WIDTH, boardLayout } from './board_layout';
 import { BlockedSquare, LetterSquare, squareLook } from './board_cell';
 import type { BoardController } from './board_controller';
 import { boardRole, boardRowRole, squareWords } from './cell_accessibility';
+import { installForcedColours } from '../kit/forced_colours';
 import { installContainment } from './containment';
 import { useSquarePresses } from './use_square_presses';
 
 installContainment();
+
+// In a contrast theme every fill turns to the page colour, so lines, blocks and the selection
+// are given the theme's own colours: lines and blocks in its text colour, the selection in its
+// highlight. A row's children other than letter squares are the blocks.
+const FRAME = '[data-testid="board"]';
+const LETTER = `${FRAME} [data-testid^="cell-"]`;
+installForcedColours(
+  'board',
+  `${FRAME} { background-color: CanvasText !important; border-color: CanvasText !important; }
+${FRAME} > * > * { background-color: CanvasText !important; }
+${LETTER} { background-color: Canvas !important; }
+${LETTER}[aria-selected="true"] {
+  background-color: Highlight !important;
+  outline: 3px solid CanvasText;
+  outline-offset: -3px;
+}
+${LETTER}[aria-selected="true"] * { color: HighlightText !important; }`,
+);
 
 export interface AreaSize {
   readonly width: number;
@@ -76,13 +90,24 @@ interface BoardAreaProps {
   controller: BoardController;
   /** The area's size worked out from the window, so the first frame already shows the board. */
   estimate: AreaSize;
+  /** Squares are never smaller; a board that then does not fit the area's width scrolls in it. */
+  minSquare: number;
 }
 
 /** Everything between the banner and the keyboard, with the board centred in it. */
-export const BoardArea = memo(function BoardArea({ controller, estimate }: BoardAreaProps) {
+export const BoardArea = memo(function BoardArea({
+  controller,
+  estimate,
+  minSquare,
+}: BoardAreaProps) {
   const [measured, setMeasured] = useState<AreaSize | null>(null);
   const area = measured ?? estimate;
-  const { cellSize, width, height } = boardLayout(area.width, area.height, controller.puzzle.rows);
+  const { cellSize, width, height, padding } = boardLayout(
+    area.width,
+    area.height,
+    controller.puzzle.rows,
+    minSquare,
+  );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
@@ -91,9 +116,28 @@ export const BoardArea = memo(function BoardArea({ controller, estimate }: Board
     );
   }, []);
 
+  const board = (
+    <BoardView controller={controller} cellSize={cellSize} width={width} height={height} />
+  );
+  // Wider than the window (a tiny or zoomed one): the board scrolls sideways on its own.
+  const sideways = width + 2 * padding > area.width;
   return (
-    <View style={styles.area} onLayout={onLayout}>
-      <BoardView controller={controller} cellSize={cellSize} width={width} height={height} />
+    <View
+      style={[styles.area, sideways ? { paddingVertical: padding } : { padding }]}
+      onLayout={onLayout}
+    >
+      {sideways ? (
+        <ScrollView
+          horizontal
+          style={styles.sideways}
+          contentContainerStyle={[styles.sidewaysContent, { paddingHorizontal: padding }]}
+          testID="board-scroll"
+        >
+          {board}
+        </ScrollView>
+      ) : (
+        board
+      )}
     </View>
   );
 });
@@ -103,9 +147,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: BOARD_AREA_PADDING,
     overflow: 'hidden',
   },
+  sideways: { alignSelf: 'stretch', flexGrow: 0 },
+  sidewaysContent: { alignItems: 'center' },
   // The frame's own colour shows through the gaps between squares as the grid lines.
   frame: {
     borderWidth: BOARD_FRAME_WIDTH,

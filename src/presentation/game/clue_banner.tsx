@@ -6,7 +6,13 @@ import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import type { BoardController } from './board_controller';
 import { clueBannerAccessibility, clueLabel, NO_CLUE_TEXT } from './cell_accessibility';
-import { CLUE_FONT_SIZES, CLUE_LINE_RATIO, CLUE_LINES, fitClueFontSize } from './clue_fit';
+import {
+  CLUE_FONT_SIZES,
+  CLUE_LINE_RATIO,
+  CLUE_LINES,
+  clueMayShrink,
+  fitClueFontSize,
+} from './clue_fit';
 import { measureClueWords, platformFitsText } from './clue_measure';
 
 const MARGIN = 12;
@@ -16,6 +22,8 @@ const SMALLEST_SIZE = CLUE_FONT_SIZES[CLUE_FONT_SIZES.length - 1] ?? NATURAL_SIZ
 const TEXT_LINE_HEIGHT = Math.round(NATURAL_SIZE * CLUE_LINE_RATIO);
 const TEXT_FACE = font('500');
 const MIN_HEIGHT = 2 * PADDING + 2 * TEXT_LINE_HEIGHT;
+// Narrower than this beside the badge, the clue goes under it.
+const TEXT_MIN_WIDTH = 120;
 
 /** Height the banner takes above the board, its margin included, at normal text size. */
 export const CLUE_BANNER_HEIGHT = MARGIN + MIN_HEIGHT;
@@ -35,8 +43,9 @@ export const ClueBanner = memo(function ClueBanner({
   const direction = useSyncExternalStore(controller.subscribe, () => controller.direction);
   const badge = clueBadgeText(clue, direction);
   const text = clue?.text ?? NO_CLUE_TEXT;
-  const fontSize = useFittedSize(text);
-  const { fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const mayShrink = clueMayShrink(width, fontScale);
+  const fontSize = useFittedSize(text, mayShrink);
 
   // A change of word is announced with the board's other changes (use_board_announcements).
   const label = clueLabel(clue, direction, controller.puzzle.rows);
@@ -50,10 +59,10 @@ export const ClueBanner = memo(function ClueBanner({
         style={[styles.text, TEXT_FACE, fontSize.style]}
         onLayout={fontSize.onLayout}
         testID="clue-text"
-        // The phones shrink it themselves, to two lines, unless the player asked for large text:
-        // then it wraps whole rather than being cut.
+        // The phones shrink it themselves, to two lines, unless the player asked for large text
+        // or zoomed in: then it wraps whole rather than being cut.
         {...(platformFitsText &&
-          fontScale <= 1 && {
+          mayShrink && {
             numberOfLines: CLUE_LINES,
             adjustsFontSizeToFit: true,
             minimumFontScale: SMALLEST_SIZE / NATURAL_SIZE,
@@ -69,7 +78,7 @@ export const ClueBanner = memo(function ClueBanner({
  * The clue's font size for the width its line has: the text is measured, where the platform
  * does not fit it itself, only when the clue or that width changes, never on a plain key tap.
  */
-function useFittedSize(text: string) {
+function useFittedSize(text: string, mayShrink: boolean) {
   const [lineWidth, setLineWidth] = useState(0);
   const [fontsLoaded, setFontsLoaded] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -78,9 +87,10 @@ function useFittedSize(text: string) {
   const refit = useCallback(() => setFontsLoaded((n) => n + 1), []);
   const size = useMemo(() => {
     void fontsLoaded;
+    if (!mayShrink) return NATURAL_SIZE;
     const measured = measureClueWords(text, TEXT_FACE.fontFamily, refit);
     return measured ? fitClueFontSize(measured, lineWidth) : NATURAL_SIZE;
-  }, [text, lineWidth, fontsLoaded, refit]);
+  }, [text, lineWidth, fontsLoaded, refit, mayShrink]);
   const style = useMemo(
     () => ({ fontSize: size, lineHeight: Math.round(size * CLUE_LINE_RATIO) }),
     [size],
@@ -91,6 +101,7 @@ function useFittedSize(text: string) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     marginTop: MARGIN,
@@ -109,5 +120,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.primaryBlue,
   },
   badgeText: { color: materialColors.white, fontSize: 13 },
-  text: { flex: 1, color: palette.inkDark },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_MIN_WIDTH, color: palette.inkDark },
 });

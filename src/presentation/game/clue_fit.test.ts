@@ -1,4 +1,4 @@
-import { fitClueFontSize, wrappedLineCount, type MeasuredWords } from './clue_fit';
+import { clueMayShrink, fitClueFontSize, wrappedLineCount, type MeasuredWords } from './clue_fit';
 
 /** Words of the given letter counts, every letter 10 px wide at size 20, spaces 5 px. */
 function words(...letters: number[]): MeasuredWords {
@@ -42,5 +42,19 @@ describe('fitClueFontSize', () => {
   test('a line not measured yet, or nothing measured, keeps the natural size', () => {
     expect(fitClueFontSize(words(8, 8, 8, 8, 8, 8), 0, sizes)).toBe(15);
     expect(fitClueFontSize({ size: 0, words: [], space: 0 }, 100, sizes)).toBe(15);
+  });
+});
+
+describe('clueMayShrink', () => {
+  test.each([
+    // window width, font scale, may shrink
+    [320, 1, true], // the narrowest phone
+    [412, 1, true],
+    [319, 1, false], // narrower than any phone: zoomed in
+    [206, 1, false], // a 412 px phone at 200 %
+    [412, 1.3, false], // large text asked for
+    [412, 0.85, true],
+  ])('%i px wide at font scale %p: %s', (width, fontScale, may) => {
+    expect(clueMayShrink(width, fontScale)).toBe(may);
   });
 });

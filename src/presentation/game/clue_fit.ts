@@ -60,3 +60,15 @@ export function fitClueFontSize(
   }
   return sizes[sizes.length - 1] ?? largest;
 }
+
+/** The narrowest phone window at normal text size. */
+export const NARROWEST_WINDOW = 320;
+
+/**
+ * Whether the clue may be made smaller than its natural size to keep to two lines. Not with
+ * large text asked for, nor in a window narrower than any phone's (a page zoomed in): the player
+ * wants larger text there, so the clue keeps its size and the banner grows to hold it.
+ */
+export function clueMayShrink(windowWidth: number, fontScale: number): boolean {
+  return fontScale <= 1 && windowWidth >= NARROWEST_WINDOW;
+}

@@ -1,5 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestHaptic } from '../../core/platform/haptics';
@@ -9,6 +15,7 @@ import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { PageAppBar } from '../kit/page_app_bar';
 import { usePageSize } from '../kit/phone_column';
+import { boardAreaExtent, boardLayout, minSquareFor } from './board_layout';
 import { BoardArea } from './board_view';
 import { BoardController } from './board_controller';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
@@ -65,9 +72,29 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
     },
     [insets.left, insets.right],
   );
-  const { sideBySide, keys, boardArea } = useMemo(
-    () => pageArrangement(bodyWidth, bodyHeight, puzzle.rows, CLUE_BANNER_HEIGHT, insets.bottom),
-    [bodyWidth, bodyHeight, puzzle.rows, insets.bottom],
+  const minSquare = minSquareFor(useWindowDimensions().fontScale);
+  const { sideBySide, scrolls, keys, boardArea } = useMemo(
+    () =>
+      pageArrangement(
+        bodyWidth,
+        bodyHeight,
+        puzzle.rows,
+        CLUE_BANNER_HEIGHT,
+        insets.bottom,
+        minSquare,
+      ),
+    [bodyWidth, bodyHeight, puzzle.rows, insets.bottom, minSquare],
+  );
+  // The board's column never gets less than a board of the smallest squares: a taller banner
+  // than foreseen (a long clue in a narrow window) makes the page scroll instead.
+  const boardColumnStyle = useMemo(
+    () => [
+      styles.boardColumn,
+      scrolls
+        ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, height: boardArea.height }
+        : { minHeight: boardAreaExtent(boardLayout(0, 0, puzzle.rows, minSquare)).height },
+    ],
+    [scrolls, boardArea.height, puzzle.rows, minSquare],
   );
   const boardEstimate = useMemo(
     () => ({ width: boardArea.width, height: boardArea.height }),
@@ -99,8 +126,8 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   const banner = <ClueBanner controller={controller} />;
   // The help hint lies over the board's lower edge, above the keys, and takes no taps.
   const board = (
-    <View style={styles.boardColumn}>
-      <BoardArea controller={controller} estimate={boardEstimate} />
+    <View style={boardColumnStyle}>
+      <BoardArea controller={controller} estimate={boardEstimate} minSquare={minSquare} />
       <HelpMessage serial={helpSerial} />
     </View>
   );
@@ -117,12 +144,15 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
       {/* Under the victory dialog the page is not read; the dialog makes it inert in a browser. */}
       <View style={styles.page} aria-hidden={victoryVisible || undefined}>
         <PageAppBar title={puzzle.title} onBack={leave} actions={actions} />
-        <View
-          style={[
-            styles.body,
+        {/* Scrolls only when banner, board and keys do not fit (a zoomed or tiny window). */}
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={[
+            styles.bodyContent,
             sideBySide && styles.sideBySide,
             { paddingLeft: insets.left, paddingRight: insets.right },
           ]}
+          alwaysBounceVertical={false}
           onLayout={onBodyLayout}
           testID="gameplay-body"
         >
@@ -141,7 +171,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
               {keyboard}
             </>
           )}
-        </View>
+        </ScrollView>
       </View>
       <VictoryDialog visible={victoryVisible} onContinue={onContinue} />
     </>
@@ -151,6 +181,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
   sideBySide: { flexDirection: 'row' },
   boardColumn: { flex: 1 },
   sideColumn: { width: SIDE_COLUMN_WIDTH, justifyContent: 'flex-end', gap: 12 },

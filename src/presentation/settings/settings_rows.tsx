@@ -106,10 +106,14 @@ export function InfoRow({
   );
 }
 
+// Narrower than this beside its icon or switch (a zoomed window), a row's text takes a line of
+// its own rather than a letter or two a line.
+const TEXT_MIN_WIDTH = 120;
+
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14 },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  text: { flex: 1, gap: 2 },
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16 },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_MIN_WIDTH, gap: 2 },
   title: { color: palette.inkDark },
   subtitle: { color: palette.inkMuted },
 });

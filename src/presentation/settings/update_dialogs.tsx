@@ -71,46 +71,50 @@ export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: Updat
       style={styles.card}
       testID="update-offer-dialog"
     >
-      <Dialog.Title
-        style={[textStyle('700', 'dialogTitle'), styles.title, { marginHorizontal: padding }]}
-        role="heading"
-        nativeID={OFFER_TITLE_ID}
-        numberOfLines={TITLE_MAX_LINES}
-        ellipsizeMode="tail"
-        testID="update-offer-title"
-      >
-        {offerTitle(offer.versionText)}
-      </Dialog.Title>
-      <View style={[styles.changelogBox, { maxHeight: Math.max(120, height * 0.45) }]}>
-        <ScrollView
-          contentContainerStyle={{ paddingHorizontal: padding }}
-          testID="update-changelog"
+      {/* On a short or zoomed window the whole offer scrolls, so both buttons stay in reach. */}
+      <ScrollView style={styles.whole} testID="update-offer-scroll">
+        <Dialog.Title
+          style={[textStyle('700', 'dialogTitle'), styles.title, { marginHorizontal: padding }]}
+          role="heading"
+          nativeID={OFFER_TITLE_ID}
+          numberOfLines={TITLE_MAX_LINES}
+          ellipsizeMode="tail"
+          testID="update-offer-title"
         >
-          <AppText variant="reading" style={styles.changelog}>
-            {offer.changelogText}
-          </AppText>
-        </ScrollView>
-      </View>
-      <Dialog.Actions style={[styles.actions, { paddingHorizontal: padding }]}>
-        <Button
-          mode="text"
-          onPress={onLater}
-          style={styles.firstAction}
-          textColor={palette.primaryBlue}
-          labelStyle={textStyle('600')}
-        >
-          Más tarde
-        </Button>
-        <Button
-          mode="contained"
-          onPress={onDownload}
-          buttonColor={palette.primaryBlue}
-          textColor={materialColors.white}
-          labelStyle={textStyle('600')}
-        >
-          Descargar Ahora
-        </Button>
-      </Dialog.Actions>
+          {offerTitle(offer.versionText)}
+        </Dialog.Title>
+        <View style={[styles.changelogBox, { maxHeight: Math.max(120, height * 0.45) }]}>
+          <ScrollView
+            contentContainerStyle={{ paddingHorizontal: padding }}
+            nestedScrollEnabled
+            testID="update-changelog"
+          >
+            <AppText variant="reading" style={styles.changelog}>
+              {offer.changelogText}
+            </AppText>
+          </ScrollView>
+        </View>
+        <Dialog.Actions style={[styles.actions, { paddingHorizontal: padding }]}>
+          <Button
+            mode="text"
+            onPress={onLater}
+            style={styles.firstAction}
+            textColor={palette.primaryBlue}
+            labelStyle={textStyle('600')}
+          >
+            Más tarde
+          </Button>
+          <Button
+            mode="contained"
+            onPress={onDownload}
+            buttonColor={palette.primaryBlue}
+            textColor={materialColors.white}
+            labelStyle={textStyle('600')}
+          >
+            Descargar Ahora
+          </Button>
+        </Dialog.Actions>
+      </ScrollView>
     </ModalDialog>
   );
 }
@@ -152,6 +156,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   progressText: { flexShrink: 1, color: palette.inkDark },
+  whole: { flexShrink: 1 },
   title: { color: palette.inkDark, marginTop: 24 },
   changelogBox: { flexShrink: 1, minHeight: 44 },
   changelog: { color: palette.inkMuted },
