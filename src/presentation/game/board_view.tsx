@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { BOARD_WIDTH } from '../../data/models/crossword_puzzle';
 import { palette } from '../../core/theme/palette';
 import {
   BOARD_AREA_PADDING,
@@ -10,7 +11,15 @@ import {
 } from './board_layout';
 import { BlockedSquare, LetterSquare, squareLook } from './board_cell';
 import type { BoardController } from './board_controller';
-import { boardRole, boardRowRole, squareWords } from './cell_accessibility';
+import {
+  BOARD_KEYS_ID,
+  BOARD_KEYS_TEXT,
+  boardGridProps,
+  boardRole,
+  boardRowProps,
+  boardRowRole,
+  squareWords,
+} from './cell_accessibility';
 import { installContainment } from './containment';
 import { useSquarePresses } from './use_square_presses';
 
@@ -40,15 +49,16 @@ const BoardView = memo(function BoardView({ controller, cellSize, width, height 
       style={[styles.frame, { width, height }]}
       role={boardRole}
       {...(boardRole !== undefined && { 'aria-label': 'Tablero' })}
+      {...boardGridProps(controller.puzzle.rows, BOARD_WIDTH)}
     >
       {controller.grid.map((cells, row) => (
         // A row of blocks alone has nothing to offer assistive tech, and an empty grid row is
-        // invalid, so such a row is hidden whole.
+        // invalid, so such a row is hidden whole; the others say where they are.
         <View
           key={row}
           style={styles.row}
           {...(cells.some((cell) => cell !== null)
-            ? { role: boardRowRole }
+            ? { role: boardRowRole, ...boardRowProps(row) }
             : { 'aria-hidden': true })}
         >
           {cells.map((cell, col) =>
@@ -94,6 +104,11 @@ export const BoardArea = memo(function BoardArea({ controller, estimate }: Board
   return (
     <View style={styles.area} onLayout={onLayout}>
       <BoardView controller={controller} cellSize={cellSize} width={width} height={height} />
+      {boardRole !== undefined && (
+        <Text nativeID={BOARD_KEYS_ID} style={styles.keysHelp}>
+          {BOARD_KEYS_TEXT}
+        </Text>
+      )}
     </View>
   );
 });
@@ -114,4 +129,6 @@ const styles = StyleSheet.create({
     gap: BOARD_LINE_WIDTH,
   },
   row: { flexDirection: 'row', gap: BOARD_LINE_WIDTH },
+  // Read as the board's description only, never shown.
+  keysHelp: { display: 'none' },
 });

@@ -133,6 +133,8 @@ export function UpdateMessageBar({ visible, message, onDismiss }: UpdateMessageB
       onDismiss={onDismiss}
       duration={MESSAGE_DURATION_MS}
       theme={reducedMotion ? NO_MOTION_THEME : undefined}
+      // announce says it; a region of its own would say it twice where it is heard at all.
+      accessibilityLiveRegion="none"
       testID="update-message"
     >
       {message.text}
