@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Snackbar } from 'react-native-paper';
 
 import type { UpdateOffer } from '../../core/services/update_decision';
@@ -25,10 +26,12 @@ function offerTitle(versionText: string): string {
 /** Covers the page while the check waits; a tap beside it or Escape does nothing. */
 export function UpdateProgressDialog({ visible }: { visible: boolean }) {
   const { padding } = dialogInsets(useWindowDimensions().width);
+  const [title, setTitle] = useState<Text | null>(null);
   return (
     <ModalDialog
       visible={visible}
       titleId={PROGRESS_TITLE_ID}
+      title={title}
       style={styles.card}
       testID="update-progress-dialog"
     >
@@ -43,6 +46,7 @@ export function UpdateProgressDialog({ visible }: { visible: boolean }) {
           weight="500"
           style={styles.progressText}
           nativeID={PROGRESS_TITLE_ID}
+          ref={setTitle}
         >
           {PROGRESS_TEXT}
         </AppText>
@@ -62,12 +66,14 @@ export interface UpdateOfferDialogProps {
 export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: UpdateOfferDialogProps) {
   const { width, height } = useWindowDimensions();
   const { padding } = dialogInsets(width);
+  const [title, setTitle] = useState<Text | null>(null);
   if (offer === null) return null;
   return (
     <ModalDialog
       visible={visible}
       onDismiss={onLater}
       titleId={OFFER_TITLE_ID}
+      title={title}
       style={styles.card}
       testID="update-offer-dialog"
     >
@@ -75,6 +81,8 @@ export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: Updat
         style={[textStyle('700', 'dialogTitle'), styles.title, { marginHorizontal: padding }]}
         role="heading"
         nativeID={OFFER_TITLE_ID}
+        // Paper's title hands its ref on to its text, though its props do not declare one.
+        {...{ ref: setTitle }}
         numberOfLines={TITLE_MAX_LINES}
         ellipsizeMode="tail"
         testID="update-offer-title"
