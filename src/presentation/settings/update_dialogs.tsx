@@ -77,18 +77,21 @@ export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: Updat
       style={styles.card}
       testID="update-offer-dialog"
     >
-      <Dialog.Title
-        style={[textStyle('700', 'dialogTitle'), styles.title, { marginHorizontal: padding }]}
+      {/* Paper's Dialog.Title as a plain text, whose ref is the text itself: the phones' screen
+          reader is sent there as the dialog opens. */}
+      <AppText
+        variant="dialogTitle"
+        weight="700"
+        style={[styles.title, { marginHorizontal: padding }]}
         role="heading"
         nativeID={OFFER_TITLE_ID}
-        // Paper's title hands its ref on to its text, though its props do not declare one.
-        {...{ ref: setTitle }}
+        ref={setTitle}
         numberOfLines={TITLE_MAX_LINES}
         ellipsizeMode="tail"
         testID="update-offer-title"
       >
         {offerTitle(offer.versionText)}
-      </Dialog.Title>
+      </AppText>
       <View style={[styles.changelogBox, { maxHeight: Math.max(120, height * 0.45) }]}>
         <ScrollView
           contentContainerStyle={{ paddingHorizontal: padding }}
@@ -162,7 +165,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   progressText: { flexShrink: 1, color: palette.inkDark },
-  title: { color: palette.inkDark, marginTop: 24 },
+  title: { color: palette.inkDark, marginTop: 24, marginBottom: 16 },
   changelogBox: { flexShrink: 1, minHeight: 44 },
   changelog: { color: palette.inkMuted },
   // Buttons that do not fit side by side go one above the other, still at the trailing edge.
