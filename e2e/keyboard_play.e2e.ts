@@ -255,7 +255,9 @@ test.describe('a blind player, word by word', () => {
         }
       }
       await expect(page.getByText('¡Excelente!', { exact: true })).toBeVisible();
-      expect(presses).toBeLessThanOrEqual(plan.letters + 3 * puzzle.clues.length + 10);
+      const budget = plan.letters + 3 * puzzle.clues.length + 10;
+      test.info().annotations.push({ type: 'presses', description: `${presses} of ${budget}` });
+      expect(presses).toBeLessThanOrEqual(budget);
     });
   }
 
