@@ -251,10 +251,9 @@ describe(`announcements on ${Platform.OS}`, () => {
     ]);
     press('key-L');
     expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
-    const told = spoken();
-    expect(told.filter((text) => text !== '(focus)')).toEqual(['¡Crucigrama resuelto! +10 Puntos']);
-    if (Platform.OS === 'ios')
-      expect(told).toEqual(['(focus)', '¡Crucigrama resuelto! +10 Puntos']);
+    // The focus moves first, so its reading does not cut the news off; the last letter's words
+    // were still waiting and gave way.
+    expect(spoken()).toEqual(['(focus)', '¡Crucigrama resuelto! +10 Puntos']);
   });
 });
 
