@@ -14,6 +14,11 @@ export const COSTERO_SOLUTION: readonly (readonly [number, number, string])[] = 
   cataloguePuzzle('puzzle_general_1'),
 );
 
+/** A text as the page shows it: the live region beside the app says some of them too. */
+export function shownText(page: Page, text: string): Locator {
+  return page.locator('#root').getByText(text);
+}
+
 export function byTestId(page: Page, id: string): Locator {
   return page.locator(`[data-testid="${id}"]`);
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ClueDirection, type CrosswordPuzzle } from '../src/data/models/crossword_puzzle';
 import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
-import { byTestId, expect, saveScreenshot, solveBoard, test } from './fixtures';
+import { byTestId, expect, saveScreenshot, shownText, solveBoard, test } from './fixtures';
 
 const puzzles = buildCatalogue();
 const HELP_TEXT = 'Toca una casilla para cambiar de pista horizontal o vertical.';
@@ -75,7 +75,7 @@ test.describe('the help message', () => {
   }) => {
     await openPuzzle(page, 'puzzle_general_1');
     await page.getByRole('button', { name: 'Pistas' }).tap();
-    const message = page.getByText(HELP_TEXT);
+    const message = shownText(page, HELP_TEXT);
     await expect(message).toBeVisible();
 
     const messageBox = await message.boundingBox();
@@ -236,7 +236,7 @@ test.describe('with less motion asked for', () => {
       await openPuzzle(page, 'puzzle_general_1');
       await watchEntrances(page);
       await page.getByRole('button', { name: 'Pistas' }).tap();
-      await expect(page.getByText(HELP_TEXT)).toBeVisible();
+      await expect(shownText(page, HELP_TEXT)).toBeVisible();
       await solveBoard(page, solutionOf(puzzle('puzzle_general_1')));
       await expect(page.getByRole('dialog', { name: '¡Excelente!' })).toBeVisible();
 

@@ -11,8 +11,10 @@ import {
   arrowDirection,
   arrowTarget,
   clueAt,
+  wordSquares,
   type Arrow,
 } from '../src/presentation/game/board_moves';
+import { applyBoardKeyAction, boardKeyAction } from '../src/presentation/game/physical_keys';
 
 /** A key as Playwright names it; "ñ" is sent apart (typeKey in keyboard_play.e2e.ts). */
 export type PlanKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | ' ' | string;
@@ -107,4 +109,37 @@ export function keyboardSolve(puzzle: CrosswordPuzzle): { keys: PlanKey[]; lette
   return permutations(puzzle.clues)
     .map((order) => play(puzzle, order))
     .reduce((best, plan) => (plan.keys.length < best.keys.length ? plan : best));
+}
+
+/**
+ * A blind player's solve, word by word: from the square the page opens on, type the word's
+ * letters from the cursor to the word's end, then Enter to the next word with an empty square,
+ * until the board is full. The keys, and how many of them were letters.
+ */
+export function wordByWordSolve(puzzle: CrosswordPuzzle): { keys: PlanKey[]; letters: number } {
+  const controller = new BoardController(puzzle, NO_EFFECTS);
+  const keys: PlanKey[] = [];
+  let letters = 0;
+  const full = () =>
+    controller.grid.every((row) => row.every((cell) => cell === null || cell.input !== ''));
+  const press = (key: PlanKey) => {
+    keys.push(key);
+    const action = boardKeyAction({ key });
+    if (action !== null) applyBoardKeyAction(controller, action);
+  };
+  while (!full()) {
+    const clue = controller.activeClue;
+    if (clue === null || keys.length > 200) throw new Error(`no word to type in ${puzzle.id}`);
+    const squares = wordSquares(clue, puzzle.rows);
+    const from = squares.findIndex(
+      ([r, c]) => r === controller.selectedRow && c === controller.selectedCol,
+    );
+    for (const letter of [...clue.answer].slice(from, squares.length)) {
+      press(letter.toLowerCase());
+      letters++;
+      if (full()) break;
+    }
+    if (!full()) press('Enter');
+  }
+  return { keys, letters };
 }

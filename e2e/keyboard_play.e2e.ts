@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
 import { byTestId, expect, openGame, test } from './fixtures';
-import { keyboardSolve } from './keyboard_plan';
+import { keyboardSolve, wordByWordSolve } from './keyboard_plan';
 import { solvePuzzle } from './solving';
 
 const PUZZLES = buildCatalogue();
@@ -25,6 +25,30 @@ async function typeKey(page: Page, key: string): Promise<void> {
 /** The live region's text names the letter just typed first. */
 async function expectLetterSpoken(page: Page, letter: string): Promise<void> {
   await expect(liveRegion(page)).toHaveText(new RegExp(`^${letter.toUpperCase()}(?![A-ZÑ])`));
+}
+
+/**
+ * With the focus on the board the letter is heard first: it leads the name of the square the
+ * cursor moved to, or, where the cursor stayed at the word's end, the live region's text.
+ */
+async function expectLetterHeardFirst(page: Page, letter: string): Promise<void> {
+  const first = new RegExp(`^${letter.toUpperCase()}(?![A-ZÑ])`);
+  await expect(async () => {
+    const name = (await page.locator(':focus').getAttribute('aria-label')) ?? '';
+    const region = (await liveRegion(page).textContent()) ?? '';
+    if (region.startsWith(VICTORY)) return;
+    if (!first.test(name)) expect(region).toMatch(first);
+  }).toPass({ timeout: 3000 });
+}
+
+/** Tabs on until the focus leaves the board; the presses it took. */
+async function tabOffBoard(page: Page): Promise<number> {
+  let presses = 0;
+  do {
+    await page.keyboard.press('Tab');
+    presses++;
+  } while (/^cell-/.test(await focused(page)) && presses < 10);
+  return presses;
 }
 
 /** What holds the focus: its test id, else its name. */
@@ -60,13 +84,15 @@ test.describe('a physical keyboard', () => {
   for (const puzzle of PUZZLES) {
     test(`solves "${puzzle.title}" answer by answer, each letter heard`, async ({ page }) => {
       await openPuzzle(page, puzzle.id);
-      await expect(liveRegion(page)).toHaveText('');
+      // The page opens by saying its first word, as the banner reads it.
+      const firstWord = await byTestId(page, 'clue-banner').getAttribute('aria-label');
+      expect(firstWord).toMatch(/^\d+ (horizontal|vertical), \d+ letras: ./);
+      await expect(liveRegion(page)).toHaveText(firstWord ?? '');
       await solvePuzzle(page, puzzle, async (letter) => {
         await typeKey(page, letter.toLowerCase());
         // The winning letter's words give way to the victory's.
-        await expect(liveRegion(page)).toHaveText(
-          new RegExp(`^(${letter}(?![A-ZÑ])|${VICTORY.slice(0, 20)})`),
-        );
+        if (await page.getByText('¡Excelente!', { exact: true }).isVisible()) return;
+        await expectLetterHeardFirst(page, letter);
       });
       await expect(page.getByText('¡Excelente!', { exact: true })).toBeVisible();
       await expect(liveRegion(page)).toHaveText(VICTORY);
@@ -129,7 +155,7 @@ test.describe('keyboard only', () => {
         presses++;
         // The winning key opens the dialog, which takes the focus and the region.
         if (i === plan.keys.length - 1) break;
-        if (key.length === 1 && key !== ' ') await expectLetterSpoken(page, key);
+        if (key.length === 1 && key !== ' ') await expectLetterHeardFirst(page, key);
         // The focus follows the cursor, so the square reads itself.
         await expect(page.locator(':focus')).toHaveAttribute('aria-selected', 'true');
       }
@@ -142,7 +168,9 @@ test.describe('keyboard only', () => {
   test('the keyboard is one stop after the board, with arrows inside it', async ({ page }) => {
     await openPuzzle(page, 'puzzle_general_1');
     await tabToBoard(page);
-    await page.keyboard.press('Tab');
+    // Tab goes from word to word on the board, and on to the keys after the last.
+    const puzzle = PUZZLES.find((p) => p.id === 'puzzle_general_1');
+    expect(await tabOffBoard(page)).toBe(puzzle?.clues.length);
     await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'key-Q');
     const selected = page.locator('[role="gridcell"][aria-selected="true"]');
     const before = await selected.getAttribute('data-testid');
@@ -156,8 +184,97 @@ test.describe('keyboard only', () => {
     // Shift+Tab goes back to the board's square; Tab comes back to the key last reached.
     await page.keyboard.press('Shift+Tab');
     await expect(page.locator(':focus')).toHaveAttribute('aria-selected', 'true');
-    await page.keyboard.press('Tab');
+    await tabOffBoard(page);
     await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'key-S');
+  });
+});
+
+/** Presses Tab until `reached` holds for the focused element's name or test id; the presses. */
+async function tabUntil(page: Page, reached: (stop: string) => boolean): Promise<number> {
+  for (let presses = 1; presses <= 30; presses++) {
+    await page.keyboard.press('Tab');
+    if (reached(await focused(page))) return presses;
+  }
+  throw new Error('Tab never reached the stop looked for');
+}
+
+/** What holds the focus, by its accessible name where it has one. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+  });
+}
+
+/**
+ * From a fresh home page to the board by keyboard, as a blind player goes: "Jugar" for the daily
+ * puzzle, else the "Categorías" mode and the puzzle's category. The presses it took.
+ */
+async function enterBoardFromHome(page: Page, puzzle: (typeof PUZZLES)[number]): Promise<number> {
+  await openGame(page);
+  let presses = 0;
+  const tabTo = async (name: RegExp) => {
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      presses++;
+      if (name.test(await focusedName(page))) return;
+    }
+    throw new Error(`Tab never reached ${name}`);
+  };
+  if (puzzle.id === 'puzzle_general_1') {
+    await tabTo(/^Jugar$/);
+  } else {
+    await tabTo(/^Categorías.*Elige tu tema/);
+    await page.keyboard.press('Enter');
+    presses++;
+    await expect(page.getByRole('heading', { name: 'Categorías', level: 1 })).toBeVisible();
+    await tabTo(new RegExp(`^${puzzle.category}(?![a-zñáéíóú])`, 'i'));
+  }
+  await page.keyboard.press('Enter');
+  presses++;
+  await expect(byTestId(page, 'board')).toBeVisible();
+  presses += await tabUntil(page, (stop) => /^cell-/.test(stop));
+  return presses;
+}
+
+test.describe('a blind player, word by word', () => {
+  for (const puzzle of PUZZLES) {
+    test(`"${puzzle.title}" from the home page within letters + 3 a word + 10`, async ({
+      page,
+    }) => {
+      let presses = await enterBoardFromHome(page, puzzle);
+      const plan = wordByWordSolve(puzzle);
+      for (const [i, key] of plan.keys.entries()) {
+        await typeKey(page, key);
+        presses++;
+        if (i === plan.keys.length - 1) break;
+        // Enter leads to the next word's first empty square, and the word is said.
+        if (key === 'Enter') {
+          await expect(page.locator(':focus')).toHaveAttribute('aria-selected', 'true');
+          await expect(liveRegion(page)).toHaveText(/^\d+ (horizontal|vertical), \d+ letras?: /);
+        }
+      }
+      await expect(page.getByText('¡Excelente!', { exact: true })).toBeVisible();
+      const budget = plan.letters + 3 * puzzle.clues.length + 10;
+      test.info().annotations.push({ type: 'presses', description: `${presses} of ${budget}` });
+      expect(presses).toBeLessThanOrEqual(budget);
+    });
+  }
+
+  test('Home and End go to the ends of the word; Tab after the last word leaves the board', async ({
+    page,
+  }) => {
+    await openPuzzle(page, 'puzzle_ciencia_1');
+    await tabToBoard(page);
+    // OXIGENO runs down column 3 from the top.
+    await page.keyboard.press('End');
+    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'cell-6-3');
+    await page.keyboard.press('Home');
+    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'cell-0-3');
+    // The board says which keys do what.
+    await expect(byTestId(page, 'board')).toHaveAccessibleDescription(/Intro o Tab/);
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'clue-banner');
   });
 });
 
@@ -167,7 +284,7 @@ test.describe('at 200 % text (page zoom)', () => {
   test('the arrows follow the shorter rows the keys stand in', async ({ page }) => {
     await openPuzzle(page, 'puzzle_general_1');
     await tabToBoard(page);
-    await page.keyboard.press('Tab');
+    await tabOffBoard(page);
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowDown');
     // W is second in QWERTYU; below it, O is second in IOPASDF.

@@ -7,6 +7,7 @@ import {
   saveScreenshot,
   solveBoard,
   test,
+  shownText,
   UPDATE_SERVER_ORIGIN,
 } from './fixtures';
 import { waitForServiceWorker } from './service_worker';
@@ -57,7 +58,7 @@ test.describe('with the network cut after one visit', () => {
 
     await goToSettings(page);
     await page.getByText('Buscar Actualizaciones').tap();
-    await expect(page.getByText('No se pudo verificar la actualización.')).toBeVisible();
+    await expect(shownText(page, 'No se pudo verificar la actualización.')).toBeVisible();
     await saveScreenshot(page, 'offline-update-check');
   });
 });

@@ -1,4 +1,4 @@
-import { byTestId, expect, saveScreenshot, test } from './fixtures';
+import { byTestId, expect, saveScreenshot, shownText, test } from './fixtures';
 import {
   holdUpdateCheck,
   openCategories,
@@ -69,7 +69,7 @@ for (const size of windows) {
         check.release();
         await openSettingsPage(page);
         await page.getByRole('button', { name: /Buscar Actualizaciones/ }).tap();
-        await settled(page.getByText(text));
+        await settled(shownText(page, text));
         await expect(byTestId(page, 'update-progress-dialog')).toHaveCount(0);
         await shot(page, name);
       }

@@ -8,6 +8,7 @@ import {
   saveScreenshot,
   seriousViolations,
   test,
+  shownText,
   UPDATE_SERVER_ORIGIN,
 } from './fixtures';
 import {
@@ -43,8 +44,8 @@ async function expectNothingShown(page: Page) {
   // Long enough for a dialog or a message that was going to come.
   await page.waitForTimeout(1500);
   await expect(offerDialog(page)).toHaveCount(0);
-  await expect(page.getByText(UP_TO_DATE)).toHaveCount(0);
-  await expect(page.getByText(FAILURE)).toHaveCount(0);
+  await expect(shownText(page, UP_TO_DATE)).toHaveCount(0);
+  await expect(shownText(page, FAILURE)).toHaveCount(0);
 }
 
 test.describe('an update on offer', () => {
@@ -170,10 +171,13 @@ test.describe('no update', () => {
       await answerWith(page, scenario);
       await openSettings(page);
       await updateRow(page).tap();
-      await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+      await expect(shownText(page, UP_TO_DATE)).toBeVisible();
+      // Said through the page's standing live region, the message itself being none.
+      await expect(page.locator('#announcer')).toHaveText(UP_TO_DATE);
+      await expect(byTestId(page, 'update-message')).toHaveAttribute('aria-live', 'off');
       await expect(progressDialog(page)).toHaveCount(0);
       if (scenario === 'up-to-date') await saveScreenshot(page, 'update-up-to-date');
-      await expect(page.getByText(UP_TO_DATE)).toBeHidden({ timeout: 8000 });
+      await expect(shownText(page, UP_TO_DATE)).toBeHidden({ timeout: 8000 });
     });
   }
 
@@ -207,11 +211,12 @@ test.describe('a failed check', () => {
       await answerWith(page, scenario);
       await openSettings(page);
       await updateRow(page).tap();
-      await expect(page.getByText(FAILURE)).toBeVisible();
+      await expect(shownText(page, FAILURE)).toBeVisible();
+      await expect(page.locator('#announcer')).toHaveText(FAILURE);
       await expect(progressDialog(page)).toHaveCount(0);
       if (scenario === 'not-json') await saveScreenshot(page, 'update-failure');
       await page.waitForTimeout(1000);
-      await expect(page.getByText(FAILURE)).toHaveCount(1);
+      await expect(shownText(page, FAILURE)).toHaveCount(1);
       await expect(offerDialog(page)).toHaveCount(0);
       await expect(page.getByText('Buscar Actualizaciones')).toBeVisible();
     });
@@ -221,7 +226,7 @@ test.describe('a failed check', () => {
     await answerWith(page, 'redirect-same-origin');
     await openSettings(page);
     await updateRow(page).tap();
-    await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+    await expect(shownText(page, UP_TO_DATE)).toBeVisible();
   });
 
   for (const scenario of ['hang', 'hang-headers']) {
@@ -233,12 +238,12 @@ test.describe('a failed check', () => {
       await expect(progressDialog(page)).toBeVisible();
       await page.waitForTimeout(6000);
       await expect(progressDialog(page)).toBeVisible();
-      await expect(page.getByText(FAILURE)).toBeVisible({ timeout: 6000 });
+      await expect(shownText(page, FAILURE)).toBeVisible({ timeout: 6000 });
       const elapsed = Date.now() - tapped;
       expect(elapsed).toBeGreaterThanOrEqual(7500);
       expect(elapsed).toBeLessThan(11_000);
       await expect(progressDialog(page)).toHaveCount(0);
-      await expect(page.getByText(FAILURE)).toHaveCount(1);
+      await expect(shownText(page, FAILURE)).toHaveCount(1);
     });
   }
 });
@@ -264,12 +269,12 @@ test('a page reopened after a check starts clean and checks again', async ({ pag
   await answerWith(page, 'up-to-date');
   await openSettings(page);
   await updateRow(page).tap();
-  await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+  await expect(shownText(page, UP_TO_DATE)).toBeVisible();
   await closeSettings(page);
   await page.getByRole('button', { name: 'Ajustes' }).tap();
-  await expect(page.getByText(UP_TO_DATE)).toHaveCount(0);
+  await expect(shownText(page, UP_TO_DATE)).toHaveCount(0);
   await updateRow(page).tap();
-  await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+  await expect(shownText(page, UP_TO_DATE)).toBeVisible();
   expect(await checkRequests(page)).toHaveLength(2);
 });
 
@@ -316,7 +321,7 @@ test.describe('a server that answers like a static file server', () => {
       await openSettings(page);
 
       await updateRow(page).tap();
-      await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+      await expect(shownText(page, UP_TO_DATE)).toBeVisible();
 
       await publishStaticFile(setup, {
         has_update: true,
@@ -338,7 +343,7 @@ test.describe('a server that answers like a static file server', () => {
       await expect(offerDialog(page)).toHaveCount(0);
       await context.setOffline(true);
       await updateRow(page).tap();
-      await expect(page.getByText(FAILURE)).toBeVisible();
+      await expect(shownText(page, FAILURE)).toBeVisible();
       await expect(offerDialog(page)).toHaveCount(0);
     } finally {
       await browser.close();
@@ -512,7 +517,7 @@ test.describe('the dialogs for a keyboard and a screen reader', () => {
     if (box) await page.touchscreen.tap(box.x + box.width - 30, box.y + box.height / 2);
     await page.touchscreen.tap(30, 30);
     await expect(progressDialog(page)).toBeVisible();
-    await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+    await expect(shownText(page, UP_TO_DATE)).toBeVisible();
     await expect(sound).toBeChecked();
     await expect(page.getByText('Buscar Actualizaciones')).toBeVisible();
   });
@@ -522,9 +527,9 @@ test.describe('the dialogs for a keyboard and a screen reader', () => {
     await openSettings(page);
     await updateRow(page).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+    await expect(shownText(page, UP_TO_DATE)).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(page.getByText(UP_TO_DATE)).toHaveCount(0, { timeout: 1500 });
+    await expect(shownText(page, UP_TO_DATE)).toHaveCount(0, { timeout: 1500 });
     await expect(updateRow(page)).toBeFocused();
   });
 });
@@ -592,7 +597,7 @@ test.describe('with reduced motion asked for', () => {
       await answerWith(page, 'up-to-date', 300);
       const messageFade = await watchOpacity(page, 'update-message');
       await updateRow(page).tap();
-      await expect(page.getByText(UP_TO_DATE)).toBeVisible();
+      await expect(shownText(page, UP_TO_DATE)).toBeVisible();
       const messageSteps = await messageFade();
       const steps = { progressSteps, offerSteps, messageSteps };
       if (reduced) {

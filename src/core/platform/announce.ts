@@ -1,8 +1,13 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { coalescedAnnouncer } from './coalesced_announcer';
+import { announcementQueue } from './announcement_queue';
 
-/** Has TalkBack or VoiceOver say a short text, after the frame being drawn. */
-export const announce = coalescedAnnouncer((text) => {
-  AccessibilityInfo.announceForAccessibility(text);
+/**
+ * Has VoiceOver say short texts, after the frame being drawn. Each is queued behind the speech
+ * under way, so a word's clue is not cut off by the letter typed next, nor the victory by the
+ * focus moving to "Continuar".
+ */
+export const announce = announcementQueue((texts) => {
+  for (const text of texts)
+    AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
 });

@@ -1,23 +1,17 @@
-import { afterNextPaint } from './after_next_paint';
-import { coalescedAnnouncer } from './coalesced_announcer';
+import { announcementQueue, spokenTogether } from './announcement_queue';
 
 /** The polite live region that public/index.html holds from the page's start. */
 export const LIVE_REGION_ID = 'announcer';
 
-// At the page's next idle moment: a burst of taps is never slowed by the region, and only the
-// burst's last text is said. The time limit keeps a busy page from silencing it.
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else afterNextPaint(run);
-}
-
 /**
- * Has the screen reader say a short text through the page's one live region. A region made
- * together with its text is often not read, hence the static one.
+ * Has the screen reader say short texts through the page's one live region, after the frame
+ * being drawn. A region made together with its text is often not read, hence the static one;
+ * texts of one frame go in together, since a region written twice in a task says only the last.
  */
-export const announce = coalescedAnnouncer((text) => {
+export const announce = announcementQueue((texts) => {
   const region = document.getElementById(LIVE_REGION_ID);
   if (region === null) return;
+  const text = spokenTogether(texts);
   // The same text twice in a row is no change to the region: a trailing space makes it one.
   region.textContent = region.textContent === text ? `${text}\u00a0` : text;
-}, whenIdle);
+});

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 import { materialColors, palette } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { LETTER_MAX_SCALE, letterSize } from './board_layout';
-import { followSelection } from './board_focus';
+import { arrivalWords } from './board_announcements';
+import { FOCUS_FOLLOWS_CURSOR, followSelection } from './board_focus';
 import type { BoardController } from './board_controller';
 import { letterSquareLabel, letterSquareRole, rovingTabIndex } from './cell_accessibility';
 import { SquareFace } from './square_face';
@@ -56,6 +57,13 @@ export const LetterSquare = memo(function LetterSquare({
     controller.subscribe,
     () => controller.cellAt(row, col)?.input ?? '',
   );
+  // The press that sent the cursor here, said before the square's own label.
+  const arrival = useSyncExternalStore(controller.subscribe, () =>
+    FOCUS_FOLLOWS_CURSOR
+      ? arrivalWords(controller.lastChange, controller.getSnapshot(), row, col)
+      : '',
+  );
+  const label = letterSquareLabel(row, col, clueNumber, input, words);
   const onPress = useCallback(() => controller.selectCell(row, col), [controller, row, col]);
   const square = useRef<View>(null);
   // Runs after the frame, and only in the square that just became selected.
@@ -68,7 +76,8 @@ export const LetterSquare = memo(function LetterSquare({
       ref={square}
       testID={`cell-${row}-${col}`}
       role={letterSquareRole}
-      label={letterSquareLabel(row, col, clueNumber, input, words)}
+      label={arrival === '' ? label : `${arrival}. ${label}`}
+      col={col}
       selected={selected}
       tabIndex={rovingTabIndex(selected)}
       onPress={onPress}

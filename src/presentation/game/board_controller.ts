@@ -8,7 +8,7 @@ import {
   type CrosswordPuzzle,
   type PuzzleCell,
 } from '../../data/models/crossword_puzzle';
-import { arrowDirection, arrowTarget, clueAt, type Arrow } from './board_moves';
+import { arrowDirection, arrowTarget, clueAt, wordSquares, type Arrow } from './board_moves';
 
 export interface BoardEffects {
   haptic(kind: HapticStrength): void;
@@ -122,6 +122,43 @@ export class BoardController {
     this.notify();
   }
 
+  /**
+   * A keyboard player's way between words: to the first empty square of the next (1) or previous
+   * (-1) word in clue order that has one, typing that word's way. With `wrap` the search goes
+   * round, and when no word has an empty square left the next word's first square is taken;
+   * without it, false when no word that way has an empty square (and nothing moves).
+   */
+  jumpToWord(step: 1 | -1, wrap: boolean): boolean {
+    const { clues, rows } = this.puzzle;
+    const count = clues.length;
+    if (count === 0 || this.state.selectedRow === null) return false;
+    const active = this.state.activeClue;
+    const at = active === null ? (step === 1 ? -1 : count) : clues.indexOf(active);
+    const cyclic = (i: number) => clues[((i % count) + count) % count];
+    for (let k = 1; k <= count; k++) {
+      const i = at + step * k;
+      if (!wrap && (i < 0 || i >= count)) break;
+      const clue = cyclic(i);
+      if (clue === undefined) continue;
+      const empty = wordSquares(clue, rows).find(([r, c]) => this.square(r, c)?.input === '');
+      if (empty !== undefined) return this.jumpTo(empty, clue);
+    }
+    const next = wrap ? cyclic(at + step) : undefined;
+    const first = next === undefined ? undefined : wordSquares(next, rows)[0];
+    return next !== undefined && first !== undefined && this.jumpTo(first, next);
+  }
+
+  /** Home and End: the cursor to the first or the last square of the active word. */
+  moveToWordEdge(edge: 'start' | 'end'): void {
+    const clue = this.state.activeClue;
+    if (clue === null || this.state.selectedRow === null) return;
+    const squares = wordSquares(clue, this.puzzle.rows);
+    const target = edge === 'start' ? squares[0] : squares.at(-1);
+    if (target === undefined) return;
+    if (target[0] === this.state.selectedRow && target[1] === this.state.selectedCol) return;
+    this.jumpTo(target, clue);
+  }
+
   onKeyPress(letter: string): void {
     const selected = this.selection();
     if (selected === null) return;
@@ -145,6 +182,14 @@ export class BoardController {
     this.step(-1);
     this.bump();
     this.notify();
+  }
+
+  /** A cursor move onto a word's square, typing its way: no vibration, as with the arrows. */
+  private jumpTo(square: readonly [number, number], clue: Clue): true {
+    this.moveTo(square[0], square[1], clue.direction);
+    this.change = { kind: 'select' };
+    this.notify();
+    return true;
   }
 
   private selectFirstCell(): void {

@@ -10,3 +10,6 @@ export function boardHasFocus(): boolean {
 export function followSelection(square: unknown): void {
   void square;
 }
+
+/** Whether the focus can move with the cursor, so a square is read as the cursor lands on it. */
+export const FOCUS_FOLLOWS_CURSOR = false;

@@ -16,3 +16,6 @@ export function followSelection(square: unknown): void {
     square.focus({ preventScroll: true });
   }
 }
+
+/** The focus moves with the cursor while it is on the board: the square reads itself. */
+export const FOCUS_FOLLOWS_CURSOR = true;

@@ -76,3 +76,11 @@ export function wordLength(clue: Clue, rows: number): number {
     clue.direction === ClueDirection.horizontal ? BOARD_WIDTH - clue.col : rows - clue.row;
   return Math.max(0, Math.min([...clue.answer].length, room));
 }
+
+/** The squares of a clue's word, first to last, as [row, column]. */
+export function wordSquares(clue: Clue, rows: number): (readonly [number, number])[] {
+  const across = clue.direction === ClueDirection.horizontal;
+  return Array.from({ length: wordLength(clue, rows) }, (_, i) =>
+    across ? ([clue.row, clue.col + i] as const) : ([clue.row + i, clue.col] as const),
+  );
+}

@@ -1,11 +1,20 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { BOARD_WIDTH } from '../../data/models/crossword_puzzle';
 import { palette } from '../../core/theme/palette';
 import { BOARD_FRAME_WIDTH, BOARD_LINE_WIDTH, boardLayout } from './board_layout';
 import { BlockedSquare, LetterSquare, squareLook } from './board_cell';
 import type { BoardController } from './board_controller';
-import { boardRole, boardRowRole, squareWords } from './cell_accessibility';
+import {
+  BOARD_KEYS_ID,
+  BOARD_KEYS_TEXT,
+  boardGridProps,
+  boardRole,
+  boardRowProps,
+  boardRowRole,
+  squareWords,
+} from './cell_accessibility';
 import { installForcedColours } from '../kit/forced_colours';
 import { installContainment } from './containment';
 import { useSquarePresses } from './use_square_presses';
@@ -54,15 +63,16 @@ const BoardView = memo(function BoardView({ controller, cellSize, width, height 
       style={[styles.frame, { width, height }]}
       role={boardRole}
       {...(boardRole !== undefined && { 'aria-label': 'Tablero' })}
+      {...boardGridProps(controller.puzzle.rows, BOARD_WIDTH)}
     >
       {controller.grid.map((cells, row) => (
         // A row of blocks alone has nothing to offer assistive tech, and an empty grid row is
-        // invalid, so such a row is hidden whole.
+        // invalid, so such a row is hidden whole; the others say where they are.
         <View
           key={row}
           style={styles.row}
           {...(cells.some((cell) => cell !== null)
-            ? { role: boardRowRole }
+            ? { role: boardRowRole, ...boardRowProps(row) }
             : { 'aria-hidden': true })}
         >
           {cells.map((cell, col) =>
@@ -138,6 +148,11 @@ export const BoardArea = memo(function BoardArea({
       ) : (
         board
       )}
+      {boardRole !== undefined && (
+        <Text nativeID={BOARD_KEYS_ID} style={styles.keysHelp}>
+          {BOARD_KEYS_TEXT}
+        </Text>
+      )}
     </View>
   );
 });
@@ -159,4 +174,6 @@ const styles = StyleSheet.create({
     gap: BOARD_LINE_WIDTH,
   },
   row: { flexDirection: 'row', gap: BOARD_LINE_WIDTH },
+  // Read as the board's description only, never shown.
+  keysHelp: { display: 'none' },
 });

@@ -67,6 +67,35 @@ export const boardRole: Role | undefined = web ? 'grid' : undefined;
 export const boardRowRole: Role | undefined = web ? 'row' : undefined;
 export const letterSquareRole = (web ? 'gridcell' : 'button') as Role;
 
+/** Which keys do what on the board: its description for a keyboard player. */
+export const BOARD_KEYS_TEXT =
+  'Escribe las letras; Retroceso borra; las flechas mueven; Espacio cambia de dirección; ' +
+  'Intro o Tab, a la siguiente palabra; Mayús y Tab, a la anterior; Inicio y Fin, al principio ' +
+  'y al final de la palabra.';
+export const BOARD_KEYS_ID = 'board-keys';
+
+// Grid positions for assistive tech, counted from 1. The blocked squares are left out of the
+// tree, so each row and square states where it really is; react-native-web hands these to the DOM.
+type GridPosition = Record<`aria-${string}`, string | number>;
+
+/** The grid's real size and the keys' description. */
+export function boardGridProps(rows: number, cols: number): GridPosition {
+  if (!web) return {};
+  return { 'aria-rowcount': rows, 'aria-colcount': cols, 'aria-describedby': BOARD_KEYS_ID };
+}
+
+/** A row's real place and short name: "Fila 2". */
+export function boardRowProps(row: number): GridPosition {
+  if (!web) return {};
+  return { 'aria-rowindex': row + 1, 'aria-label': `Fila ${row + 1}` };
+}
+
+/** A square's real column. */
+export function squareColumnProps(col: number): GridPosition {
+  if (!web) return {};
+  return { 'aria-colindex': col + 1 };
+}
+
 /**
  * A roving tab stop on the web: one square of the board, one key of the keyboard, is reached by
  * Tab and arrows move from there. The phones' screen readers walk every control themselves.

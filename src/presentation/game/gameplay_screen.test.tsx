@@ -8,6 +8,7 @@ import {
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { requestHaptic } from '../../core/platform/haptics';
+import { spokenText } from '../../core/platform/spoken_text';
 import { palette } from '../../core/theme/palette';
 import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
@@ -178,32 +179,42 @@ describe('the clue banner', () => {
   });
 });
 
-describe.each(['ios', 'android'] as const)('announcements on %s', (os) => {
-  let announce: jest.SpyInstance;
+describe(`announcements on ${Platform.OS}`, () => {
+  // In order: each text VoiceOver was handed (queued, never cutting the one before), each text
+  // Android's live region took, and each move of the screen reader's focus.
+  let log: string[] = [];
+  let unwatch = () => {};
   beforeEach(async () => {
     // Announcements the earlier tests left scheduled on real timers are spoken first.
     await act(() => new Promise((done) => setTimeout(done, 50)));
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', os);
-    announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation();
-    announce.mockClear();
+    log = [];
+    jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation((text, options) => {
+        log.push(options.queue === true ? text : `(cuts in) ${text}`);
+      });
+    jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((_, kind) => {
+      log.push(`(${kind})`);
+    });
+    unwatch = spokenText.subscribe(() => log.push(spokenText.get().text.trimEnd()));
   });
   afterEach(() => {
     spoken();
+    unwatch();
     jest.useRealTimers();
   });
   /** What the screen reader was told since the last look, once the frame is drawn. */
   function spoken(): string[] {
     act(() => jest.runOnlyPendingTimers());
     act(() => jest.runOnlyPendingTimers());
-    const texts = announce.mock.calls.map(([text]) => String(text));
-    announce.mockClear();
-    return texts;
+    return log.splice(0);
   }
 
-  test('each letter and erase, each change of word, nothing for the page opening', () => {
+  test('the first word as the page opens, then each letter and erase, each change of word', () => {
     open(puzzleById('puzzle_general_1'));
-    expect(spoken()).toEqual([]);
+    // After the focus has gone to the page's title.
+    expect(spoken()).toEqual(['(focus)', '1 vertical, 3 letras: Astro rey del sistema solar']);
     press('key-S');
     expect(spoken()).toEqual(['S. Fila 2, columna 4, vacía']);
     press('key-backspace');
@@ -220,14 +231,29 @@ describe.each(['ios', 'android'] as const)('announcements on %s', (os) => {
     expect(spoken()).toEqual(['E. Fila 5, columna 3, vacía']);
   });
 
-  test('the victory is announced as its dialog opens, over the last letter', () => {
+  test('a word left unsaid in a burst is said with the press that replaced it', () => {
+    open(puzzleById('puzzle_general_1'));
+    press('key-S');
+    press('key-O');
+    expect(spoken()).toEqual([
+      '(focus)',
+      'O. Fila 3, columna 4, vacía. 1 vertical, 3 letras: Astro rey del sistema solar',
+    ]);
+  });
+
+  test('the victory is said once the focus is on "Continuar", over the last letter', () => {
     open(tinyPuzzle());
     press('key-S');
     press('key-O');
-    expect(spoken()).toEqual(['O. Fila 1, columna 3, vacía']);
+    expect(spoken()).toEqual([
+      '(focus)',
+      'O. Fila 1, columna 3, vacía. 1 horizontal, 3 letras: Pista 1',
+    ]);
     press('key-L');
     expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
-    expect(spoken()).toEqual(['¡Crucigrama resuelto! +10 Puntos']);
+    // The focus moves first, so its reading does not cut the news off; the last letter's words
+    // were still waiting and gave way.
+    expect(spoken()).toEqual(['(focus)', '¡Crucigrama resuelto! +10 Puntos']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '../../core/platform/announce';
 import { prefersReducedMotion } from '../../core/platform/reduced_motion';
 import { materialColors } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
@@ -18,8 +19,8 @@ export interface HelpMessageProps {
 
 /**
  * The help hint, shown over the bottom of the board. It takes no touches, so the squares and
- * the keys under or near it keep working while it shows. Its live region is there from the
- * start, so the hint is read when it appears.
+ * the keys under or near it keep working while it shows. The screen reader hears it through
+ * announce, whose region stands from the page's start.
  */
 export const HelpMessage = memo(function HelpMessage({ serial }: HelpMessageProps) {
   const [showing, setShowing] = useState(false);
@@ -44,6 +45,7 @@ export const HelpMessage = memo(function HelpMessage({ serial }: HelpMessageProp
     };
     setShowing(true);
     fade(1);
+    announce(HELP_TEXT);
     const timer = setTimeout(() => fade(0, () => setShowing(false)), HELP_DURATION_MS);
     return () => {
       clearTimeout(timer);
@@ -52,7 +54,7 @@ export const HelpMessage = memo(function HelpMessage({ serial }: HelpMessageProp
   }, [serial, opacity]);
 
   return (
-    <View style={styles.anchor} pointerEvents="none" aria-live="polite" testID="help-message">
+    <View style={styles.anchor} pointerEvents="none" testID="help-message">
       {showing ? (
         <Animated.View style={[styles.message, { opacity }]}>
           <Text style={[styles.text, font('400')]}>{HELP_TEXT}</Text>

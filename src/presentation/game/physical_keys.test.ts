@@ -15,6 +15,14 @@ describe('boardKeyAction', () => {
     [{ key: ' ' }, { kind: 'turn' }],
     [{ key: 'ArrowUp' }, { kind: 'move', arrow: 'up' }],
     [{ key: 'ArrowRight' }, { kind: 'move', arrow: 'right' }],
+    [{ key: 'Enter' }, { kind: 'word', step: 1, wrap: true }],
+    [{ key: 'Tab' }, { kind: 'word', step: 1, wrap: false }],
+    [
+      { key: 'Tab', shiftKey: true },
+      { kind: 'word', step: -1, wrap: false },
+    ],
+    [{ key: 'Home' }, { kind: 'edge', edge: 'start' }],
+    [{ key: 'End' }, { kind: 'edge', edge: 'end' }],
     // Left to the browser or to nobody:
     [{ key: 'a', ctrlKey: true }, null],
     [{ key: 'r', metaKey: true }, null],
@@ -22,8 +30,8 @@ describe('boardKeyAction', () => {
     [{ key: 'Backspace', altKey: true }, null],
     [{ key: 'ArrowLeft', metaKey: true }, null],
     [{ key: 'a', isComposing: true }, null],
-    [{ key: 'Enter' }, null],
-    [{ key: 'Tab' }, null],
+    [{ key: 'Enter', ctrlKey: true }, null],
+    [{ key: 'Tab', altKey: true }, null],
     [{ key: 'F1' }, null],
     [{ key: 'á' }, null],
     [{ key: 'ç' }, null],
@@ -55,11 +63,13 @@ function board() {
   return { controller, recorder };
 }
 
-function press(controller: BoardController, ...keys: string[]) {
-  for (const key of keys) {
-    const action = boardKeyAction({ key });
-    if (action !== null) applyBoardKeyAction(controller, action);
-  }
+/** Presses keys ("Shift+Tab" for a shifted one); whether each was taken, in order. */
+function press(controller: BoardController, ...keys: string[]): boolean[] {
+  return keys.map((name) => {
+    const shiftKey = name.startsWith('Shift+');
+    const action = boardKeyAction({ key: shiftKey ? name.slice(6) : name, shiftKey });
+    return action !== null && applyBoardKeyAction(controller, action);
+  });
 }
 
 const where = (c: BoardController) => [c.selectedRow, c.selectedCol, c.direction];
@@ -104,7 +114,7 @@ describe('playing with a physical keyboard', () => {
     expect(where(controller)).toEqual([0, 0, V]);
     expect(recorder.take()).toEqual(['selectionClick']);
     changes.mockClear();
-    press(controller, 'Enter', '1', 'F5');
+    press(controller, '1', 'F5');
     expect(changes).not.toHaveBeenCalled();
   });
 
@@ -121,5 +131,57 @@ describe('playing with a physical keyboard', () => {
       'heavyImpact',
       'showVictoryDialog',
     ]);
+  });
+
+  test('Enter and Tab go to the next word’s first empty square; Tab leaves after the last', () => {
+    const { controller, recorder } = board();
+    // Clue order: 1 across, 1 down, 2 across, 3 down.
+    press(controller, 's');
+    expect(press(controller, 'Enter')).toEqual([true]);
+    // 1 down's first square holds the S: its first empty one is row 1.
+    expect(where(controller)).toEqual([1, 0, V]);
+    press(controller, 'a', 'l');
+    expect(press(controller, 'Tab', 'Tab')).toEqual([true, true]);
+    // One Tab to 2 across, one more to 3 down, whose first square 2 across shares.
+    expect(where(controller)).toEqual([0, 6, V]);
+    expect(controller.activeClue?.number).toBe(3);
+    press(controller, 'r', 'i', 'o');
+    // No word after 3 down has an empty square: Tab is the browser's, and nothing moved.
+    expect(press(controller, 'Tab')).toEqual([false]);
+    expect(where(controller)).toEqual([2, 6, V]);
+    // Shift+Tab goes back to the nearest earlier word with room: 2 across.
+    expect(press(controller, 'Shift+Tab')).toEqual([true]);
+    expect(where(controller)).toEqual([0, 4, H]);
+    press(controller, 'm', 'a', 'r');
+    // Enter goes round to 1 across, whose O and L are still empty.
+    expect(press(controller, 'Enter')).toEqual([true]);
+    expect(where(controller)).toEqual([0, 1, H]);
+    expect(press(controller, 'Shift+Tab')).toEqual([false]);
+    expect(recorder.calls.filter((c) => c === 'selectionClick')).toEqual([]);
+  });
+
+  test('with every square filled, Enter still goes on to the next word’s start', () => {
+    const { controller } = board();
+    press(controller, 'x', 'x', 'x', 'Enter');
+    press(controller, 'x', 'x', 'Enter');
+    press(controller, 'x', 'x', 'x', 'Enter');
+    press(controller, 'x', 'x');
+    expect(where(controller)).toEqual([2, 6, V]);
+    expect(press(controller, 'Enter')).toEqual([true]);
+    expect(where(controller)).toEqual([0, 0, H]);
+  });
+
+  test('Home and End go to the ends of the active word, and do nothing there', () => {
+    const { controller } = board();
+    const changes = jest.fn();
+    controller.subscribe(changes);
+    press(controller, 'End');
+    expect(where(controller)).toEqual([0, 2, H]);
+    press(controller, 'Home');
+    expect(where(controller)).toEqual([0, 0, H]);
+    expect(changes).toHaveBeenCalledTimes(2);
+    press(controller, 'Home', ' ', 'End');
+    expect(where(controller)).toEqual([2, 0, V]);
+    expect(changes).toHaveBeenCalledTimes(4);
   });
 });

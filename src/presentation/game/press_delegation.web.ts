@@ -7,6 +7,8 @@ export interface PressTargets {
   press(element: HTMLElement, source: PressSource): void;
   /** Whether Space presses as Enter does (buttons); a grid cell leaves Space to the page. */
   spacePresses: boolean;
+  /** Whether Enter presses (true unless told); the board's squares leave it to the page. */
+  enterPresses?: boolean;
 }
 
 // A finger may wander this far off its target and still press it, as a native button allows.
@@ -56,7 +58,8 @@ export function delegatePresses(root: HTMLElement, targets: PressTargets): () =>
     if (element !== null) targets.press(element, 'click');
   };
   const pressKey = (event: KeyboardEvent) =>
-    event.key === 'Enter' || (targets.spacePresses && event.key === ' ');
+    (event.key === 'Enter' && targets.enterPresses !== false) ||
+    (targets.spacePresses && event.key === ' ');
   // Pressed on the key's release, as buttons are; the page's own key handling never sees it.
   const onKeyDown = (event: KeyboardEvent) => {
     if (!pressKey(event) || event.ctrlKey || event.altKey || event.metaKey) return;

@@ -7,6 +7,8 @@ export interface SquareFaceProps {
   testID: string;
   role: Role;
   label: string;
+  /** The square's column, from 0: its place in the web's grid. */
+  col: number;
   selected: boolean;
   tabIndex: 0 | -1 | undefined;
   onPress: () => void;

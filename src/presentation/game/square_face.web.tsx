@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { squareColumnProps } from './cell_accessibility';
 import type { SquareFaceProps } from './square_face';
 
 export type { SquareFaceProps } from './square_face';
@@ -14,6 +15,7 @@ export function SquareFace({
   testID,
   role,
   label,
+  col,
   selected,
   tabIndex,
   style,
@@ -25,6 +27,7 @@ export function SquareFace({
       testID={testID}
       role={role}
       aria-label={label}
+      {...squareColumnProps(col)}
       aria-selected={selected}
       tabIndex={tabIndex}
       style={style}

@@ -1,24 +1,26 @@
 import { useEffect } from 'react';
 
 import { announce } from '../../core/platform/announce';
-import { changeAnnouncement, VICTORY_ANNOUNCEMENT, type WordBefore } from './board_announcements';
+import { BoardAnnouncer } from './board_announcements';
 import { boardHasFocus } from './board_focus';
 import type { BoardController } from './board_controller';
 
-/** Tells a screen reader of every change of the board, and of the victory when its dialog opens. */
-export function useBoardAnnouncements(controller: BoardController, victory: boolean): void {
+/** Tells a screen reader of the board's first word as it opens, then of every change. */
+export function useBoardAnnouncements(controller: BoardController): void {
   useEffect(() => {
-    let before: WordBefore = { clue: controller.activeClue, direction: controller.direction };
-    const board = { rows: controller.puzzle.rows, cellAt: controller.cellAt.bind(controller) };
-    return controller.subscribe(() => {
-      const after = controller.getSnapshot();
-      const text = changeAnnouncement(controller.lastChange, before, after, board, boardHasFocus());
-      before = { clue: after.activeClue, direction: after.direction };
-      if (text !== null) announce(text);
-    });
+    const announcer = new BoardAnnouncer(
+      {
+        rows: controller.puzzle.rows,
+        cellAt: controller.cellAt.bind(controller),
+        getSnapshot: controller.getSnapshot,
+        get lastChange() {
+          return controller.lastChange;
+        },
+      },
+      announce,
+      boardHasFocus,
+    );
+    announcer.opened();
+    return controller.subscribe(() => announcer.changed());
   }, [controller]);
-
-  useEffect(() => {
-    if (victory) announce(VICTORY_ANNOUNCEMENT);
-  }, [victory]);
 }

@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
 
 import type { BoardController } from './board_controller';
-import { applyBoardKeyAction, boardKeyAction, type BoardKeyAction } from './physical_keys';
+import {
+  applyBoardKeyAction,
+  boardKeyAction,
+  needsBoardFocus,
+  type BoardKeyAction,
+} from './physical_keys';
 
 const CONTROL = 'button, a, [role="button"], [role="link"], [role="switch"], [role="tab"]';
 const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 
 /** Whether a key that reached the window is the board's to take, given where the focus is. */
 function boardMayTake(target: EventTarget | null, action: BoardKeyAction): boolean {
-  if (!(target instanceof Element)) return true;
+  if (!(target instanceof Element)) return !needsBoardFocus(action);
+  if (needsBoardFocus(action)) return target.closest('[role="grid"]') !== null;
   if (target.closest(EDITABLE) !== null) return false;
   if (target.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]') !== null) {
     return false;
@@ -19,7 +25,8 @@ function boardMayTake(target: EventTarget | null, action: BoardKeyAction): boole
 
 /**
  * Lets a physical keyboard play while `enabled`: letters type, Backspace erases, arrows move and
- * Space turns, each as its tap would. Keys a control inside the page already handled (the
+ * Space turns, each as its tap would; on the board Enter, Tab, Home and End go between words and
+ * along one. Keys a control inside the page already handled (the
  * on-screen keyboard's arrows, a button's Enter) arrive marked or not at all, and are left be.
  */
 export function usePhysicalKeyboard(controller: BoardController, enabled: boolean): void {
@@ -29,8 +36,7 @@ export function usePhysicalKeyboard(controller: BoardController, enabled: boolea
       if (event.defaultPrevented) return;
       const action = boardKeyAction(event);
       if (action === null || !boardMayTake(event.target, action)) return;
-      event.preventDefault();
-      applyBoardKeyAction(controller, action);
+      if (applyBoardKeyAction(controller, action)) event.preventDefault();
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);

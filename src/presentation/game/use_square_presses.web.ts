@@ -12,9 +12,9 @@ function squareOf(target: EventTarget | null): HTMLElement | null {
 }
 
 /**
- * Every square of the board pressed through one listener: a tap, a click or Enter on the focused
- * square selects it (again: turns the way). A tap takes the focus to the square, as it always
- * did, so the focus then follows the cursor over the board.
+ * Every square of the board pressed through one listener: a tap or a click selects it (again:
+ * turns the way; Space does that from the keyboard, and Enter goes on to the next word). A tap
+ * takes the focus to the square, as it always did, so the focus then follows the cursor.
  */
 export function useSquarePresses(board: RefObject<unknown>, controller: BoardController): void {
   useEffect(() => {
@@ -23,6 +23,7 @@ export function useSquarePresses(board: RefObject<unknown>, controller: BoardCon
     return delegatePresses(element, {
       find: squareOf,
       spacePresses: false,
+      enterPresses: false,
       press: (square, source) => {
         const place = SQUARE.exec(square.getAttribute('data-testid') ?? '');
         if (place === null) return;

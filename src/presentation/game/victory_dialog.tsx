@@ -12,11 +12,13 @@ import {
 } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { announce } from '../../core/platform/announce';
 import { prefersReducedMotion } from '../../core/platform/reduced_motion';
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { useModalBehaviour } from '../kit/modal_behaviour';
+import { BOARD_SLOT, VICTORY_ANNOUNCEMENT } from './board_announcements';
 import { CONTINUE_BUTTON_ID, installPressedState } from './pressed_state';
 
 const TITLE_ID = 'victory-dialog-title';
@@ -66,6 +68,11 @@ function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
 
   // No Escape: only "Continuar" leaves.
   useModalBehaviour(dialog, true, undefined, LAYER_ID, button);
+  // Once the focus is on "Continuar", so VoiceOver's move there does not cut the news off; it
+  // takes the place of the winning letter's words if those are still waiting.
+  useEffect(() => {
+    if (button !== null) announce(VICTORY_ANNOUNCEMENT, { slot: BOARD_SLOT });
+  }, [button]);
 
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
   return (

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { typeScale, type TextVariant } from '../../core/theme/type_scale';
@@ -17,6 +18,7 @@ export interface AppTextProps extends TextProps {
   variant: TextVariant;
   /** The Outfit weight; regular unless given. */
   weight?: FontWeight;
+  ref?: Ref<Text>;
 }
 
 /** Every text a screen draws: its size from the type scale, its face from the weight. */

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, type View } from 'react-native';
+import { AccessibilityInfo, type Text, type View } from 'react-native';
 
 /**
- * On phones the platform's own modal handling serves: the dialog is marked modal for the screen
- * reader and the page behind it hidden (Paper's Modal does both, and takes Android's back
- * button). What is left is where the screen reader starts: on `first`, when given.
+ * On phones the platform's own modal handling serves for the dialog itself (Paper's Modal marks
+ * it modal and takes Android's back button); the page behind it is hidden by the page itself
+ * (hiddenBehindDialog). What is left is where the screen reader starts: on `first` when given,
+ * else on the dialog's `title`, so it reads what the dialog is about.
  */
 export function useModalBehaviour(
   _node: unknown,
@@ -12,10 +13,26 @@ export function useModalBehaviour(
   _onEscape: (() => void) | undefined,
   _layerTestId?: string,
   first?: View | null,
+  title?: Text | null,
 ): void {
   useEffect(() => {
-    if (active && first) AccessibilityInfo.sendAccessibilityEvent(first, 'focus');
-  }, [active, first]);
+    const start = first ?? title;
+    if (active && start) AccessibilityInfo.sendAccessibilityEvent(start, 'focus');
+  }, [active, first, title]);
+}
+
+/**
+ * Props for a page under an open dialog: hidden from TalkBack and VoiceOver. Paper's modal layer
+ * lies beside the page, not over it in the view tree, so neither screen reader skips the page of
+ * itself.
+ */
+export function hiddenBehindDialog(open: boolean) {
+  return open
+    ? ({
+        importantForAccessibility: 'no-hide-descendants',
+        accessibilityElementsHidden: true,
+      } as const)
+    : {};
 }
 
 /** A web keyboard's Escape; phones have no such key. */

@@ -55,6 +55,8 @@ export function useModalBehaviour(
   layerTestId?: string,
   /** The control the dialog starts on; without it, its first control. */
   first?: View | null,
+  /** The phones' screen reader starts on the title; the browser's focus goes to a control. */
+  _title?: unknown,
 ): void {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -101,6 +103,11 @@ export function useModalBehaviour(
       releaseFocus();
     };
   }, [node, active, layerTestId, first]);
+}
+
+/** The page under a dialog is made inert by the dialog itself (inertAllBut). */
+export function hiddenBehindDialog(_open: boolean) {
+  return {};
 }
 
 /** Calls `onEscape` on the Escape key while active (a message that Escape closes). */

@@ -3,6 +3,7 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
+  type Text,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -27,6 +28,8 @@ export interface ModalDialogProps {
   onDismiss?: () => void;
   /** The id (`nativeID`) of the text that names the dialog: its title. */
   titleId: string;
+  /** That title itself, where the phones' screen reader starts as the dialog opens. */
+  title?: Text | null;
   style?: StyleProp<ViewStyle>;
   testID: string;
   children: ReactNode;
@@ -42,6 +45,7 @@ export function ModalDialog({
   visible,
   onDismiss,
   titleId,
+  title,
   style,
   testID,
   children,
@@ -50,7 +54,7 @@ export function ModalDialog({
   const reducedMotion = useReducedMotion();
   const { width, height } = useWindowDimensions();
   const [frame, setFrame] = useState<View | null>(null);
-  useModalBehaviour(frame, visible, onDismiss, testID);
+  useModalBehaviour(frame, visible, onDismiss, testID, undefined, title);
   // A Paper surface that clips loses its shadow: a view inside it clips to the same corners.
   const borderRadius = StyleSheet.flatten(style)?.borderRadius ?? 7 * theme.roundness;
 

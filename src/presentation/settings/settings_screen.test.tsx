@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Linking, Platform } from 'react-native';
 
+import { spokenText } from '../../core/platform/spoken_text';
 import {
   UpdateCheckerService,
   type UpdateCheckContext,
@@ -267,6 +268,53 @@ describe('SettingsScreen', () => {
         offer.props['aria-labelledby'],
       );
       expect(screen.getByTestId('update-offer-dialog-backdrop')).toHaveAccessibleName('Cerrar');
+    });
+
+    test(`on ${Platform.OS}, a dialog starts the screen reader on its title and hides the page`, () => {
+      jest.useFakeTimers();
+      // Where the screen reader was sent, by the id of the text it was sent to.
+      const focused: string[] = [];
+      jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((node, kind) => {
+        const id = (node as { props?: { nativeID?: string } }).props?.nativeID;
+        focused.push(`${kind} ${id ?? '?'}`);
+      });
+      renderPage();
+      const row = () => screen.getByText('Buscar Actualizaciones', { includeHiddenElements: true });
+      const context = startCheck();
+      focused.length = 0;
+      expect(isHiddenFromAccessibility(row())).toBe(false);
+      act(() => context.showProgress());
+      expect(focused).toEqual(['focus update-progress-title']);
+      expect(isHiddenFromAccessibility(row())).toBe(true);
+      expect(isHiddenFromAccessibility(screen.getByText('Verificando actualizaciones...'))).toBe(
+        false,
+      );
+      act(() => context.closeProgress());
+      settle();
+      expect(isHiddenFromAccessibility(row())).toBe(false);
+      act(() => context.showOffer(OFFER));
+      expect(focused).toEqual(['focus update-progress-title', 'focus update-offer-title']);
+      expect(isHiddenFromAccessibility(row())).toBe(true);
+      expect(isHiddenFromAccessibility(screen.getByText('Descargar Ahora'))).toBe(false);
+      fireEvent.press(screen.getByText('Más tarde'));
+      settle();
+      expect(isHiddenFromAccessibility(row())).toBe(false);
+    });
+
+    test(`on ${Platform.OS}, the messages are announced as they show`, () => {
+      jest.useFakeTimers();
+      const said: string[] = [];
+      jest
+        .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+        .mockImplementation((text, options) => said.push(options.queue ? text : `cut: ${text}`));
+      const unwatch = spokenText.subscribe(() => said.push(spokenText.get().text.trimEnd()));
+      renderPage();
+      const context = startCheck();
+      act(() => context.showMessage('No se pudo verificar la actualización.'));
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      unwatch();
+      expect(said).toEqual(['No se pudo verificar la actualización.']);
     });
 
     test('a version name of any length is cut to three lines', () => {

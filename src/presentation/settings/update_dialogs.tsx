@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Button, Dialog, Snackbar } from 'react-native-paper';
 
 import type { UpdateOffer } from '../../core/services/update_decision';
@@ -25,10 +26,12 @@ function offerTitle(versionText: string): string {
 /** Covers the page while the check waits; a tap beside it or Escape does nothing. */
 export function UpdateProgressDialog({ visible }: { visible: boolean }) {
   const { padding } = dialogInsets(useWindowDimensions().width);
+  const [title, setTitle] = useState<Text | null>(null);
   return (
     <ModalDialog
       visible={visible}
       titleId={PROGRESS_TITLE_ID}
+      title={title}
       style={styles.card}
       testID="update-progress-dialog"
     >
@@ -43,6 +46,7 @@ export function UpdateProgressDialog({ visible }: { visible: boolean }) {
           weight="500"
           style={styles.progressText}
           nativeID={PROGRESS_TITLE_ID}
+          ref={setTitle}
         >
           {PROGRESS_TEXT}
         </AppText>
@@ -62,27 +66,34 @@ export interface UpdateOfferDialogProps {
 export function UpdateOfferDialog({ visible, offer, onLater, onDownload }: UpdateOfferDialogProps) {
   const { width, height } = useWindowDimensions();
   const { padding } = dialogInsets(width);
+  const [title, setTitle] = useState<Text | null>(null);
   if (offer === null) return null;
   return (
     <ModalDialog
       visible={visible}
       onDismiss={onLater}
       titleId={OFFER_TITLE_ID}
+      title={title}
       style={styles.card}
       testID="update-offer-dialog"
     >
       {/* On a short or zoomed window the whole offer scrolls, so both buttons stay in reach. */}
       <ScrollView style={styles.whole} testID="update-offer-scroll">
-        <Dialog.Title
-          style={[textStyle('700', 'dialogTitle'), styles.title, { marginHorizontal: padding }]}
+        {/* Paper's Dialog.Title as a plain text, whose ref is the text itself: the phones' screen
+            reader is sent there as the dialog opens. */}
+        <AppText
+          variant="dialogTitle"
+          weight="700"
+          style={[styles.title, { marginHorizontal: padding }]}
           role="heading"
           nativeID={OFFER_TITLE_ID}
+          ref={setTitle}
           numberOfLines={TITLE_MAX_LINES}
           ellipsizeMode="tail"
           testID="update-offer-title"
         >
           {offerTitle(offer.versionText)}
-        </Dialog.Title>
+        </AppText>
         <View style={[styles.changelogBox, { maxHeight: Math.max(120, height * 0.45) }]}>
           <ScrollView
             contentContainerStyle={{ paddingHorizontal: padding }}
@@ -137,6 +148,8 @@ export function UpdateMessageBar({ visible, message, onDismiss }: UpdateMessageB
       onDismiss={onDismiss}
       duration={MESSAGE_DURATION_MS}
       theme={reducedMotion ? NO_MOTION_THEME : undefined}
+      // announce says it; a region of its own would say it twice where it is heard at all.
+      accessibilityLiveRegion="none"
       testID="update-message"
     >
       {message.text}
@@ -157,7 +170,7 @@ const styles = StyleSheet.create({
   },
   progressText: { flexShrink: 1, color: palette.inkDark },
   whole: { flexShrink: 1 },
-  title: { color: palette.inkDark, marginTop: 24 },
+  title: { color: palette.inkDark, marginTop: 24, marginBottom: 16 },
   changelogBox: { flexShrink: 1, minHeight: 44 },
   changelog: { color: palette.inkMuted },
   // Buttons that do not fit side by side go one above the other, still at the trailing edge.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { announce } from '../../core/platform/announce';
 import { openExternalLink } from '../../core/platform/links';
 import {
   UpdateCheckerService,
@@ -63,6 +64,8 @@ export function useUpdateCheck() {
         nextMessageId.current += 1;
         const message = { text, id: nextMessageId.current };
         setView((v) => ({ ...v, message, messageVisible: true }));
+        // Through the page's standing region: one that comes with its text is seldom read.
+        announce(text);
       },
     }),
     [],

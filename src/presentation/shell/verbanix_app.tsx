@@ -6,6 +6,7 @@ import { LaterTabViewsContext, type LaterTabViews } from '../home/later_tab_view
 import { CategoriesTabView, ProfileTabView } from '../home/themed_tab_views';
 import { PageStack } from './page_stack';
 import { PhoneColumn } from '../kit/phone_column';
+import { SpokenRegion } from '../kit/spoken_region';
 import { useAppFont } from './use_app_font';
 
 // A phone has its whole bundle at once: the tab views are there from the first frame.
@@ -28,6 +29,7 @@ export function VerbanixApp() {
         <LaterTabViewsContext.Provider value={tabViews}>
           <PageStack />
         </LaterTabViewsContext.Provider>
+        <SpokenRegion />
       </PhoneColumn>
     </SafeAreaProvider>
   );
