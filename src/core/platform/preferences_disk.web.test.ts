@@ -1,12 +1,17 @@
 import { FakeLocalStorage } from '../../testing/fake_local_storage';
 import { readAll, writeAll } from './preferences_disk.web';
 
+// jsdom's own localStorage is a getter: the fake takes its place.
+function useArea(area: FakeLocalStorage): void {
+  Object.defineProperty(globalThis, 'localStorage', { value: area, configurable: true });
+}
+
 describe('writing a batch to localStorage', () => {
   test('a refused key puts back every key, even when the old values need the room in another order', async () => {
     // One value shrinks and one grows by as much, filling the area, before the third is refused.
     const saved = { a: 'a'.repeat(20), b: 'b'.repeat(10), keep: 'k' };
     const area = new FakeLocalStorage(saved, 1 + 20 + 1 + 10 + 4 + 1);
-    globalThis.localStorage = area;
+    useArea(area);
 
     const batch = writeAll([
       ['a', 'a'.repeat(10)],
@@ -21,7 +26,7 @@ describe('writing a batch to localStorage', () => {
 
   test('a key named twice in one batch returns to its value from before the batch', async () => {
     const area = new FakeLocalStorage({ a: 'old' });
-    globalThis.localStorage = area;
+    useArea(area);
     area.failWrite(3);
 
     await expect(

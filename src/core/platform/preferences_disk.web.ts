@@ -1,3 +1,5 @@
+import type { PreferencesDisk } from './preferences_disk_contract';
+
 /**
  * The browser keeps preferences in localStorage, one raw text per unprefixed key, as AsyncStorage
  * does there, so data stored by earlier versions reads the same. It is used directly because
@@ -8,7 +10,7 @@ function area(): Storage {
   return globalThis.localStorage;
 }
 
-export async function readAll(): Promise<Map<string, string>> {
+export const readAll: PreferencesDisk['readAll'] = async () => {
   const storage = area();
   const entries = new Map<string, string>();
   for (let i = 0; i < storage.length; i += 1) {
@@ -17,10 +19,12 @@ export async function readAll(): Promise<Map<string, string>> {
     if (key !== null && value !== null) entries.set(key, value);
   }
   return entries;
-}
+};
 
 /** Writes the whole batch or, when any key is refused, puts back what every key held before. */
-export async function writeAll(pairs: readonly (readonly [string, string])[]): Promise<void> {
+export const writeAll: PreferencesDisk['writeAll'] = async (
+  pairs: readonly (readonly [string, string])[],
+) => {
   const storage = area();
   const before = new Map<string, string | null>();
   for (const [key] of pairs) if (!before.has(key)) before.set(key, storage.getItem(key));
@@ -33,21 +37,21 @@ export async function writeAll(pairs: readonly (readonly [string, string])[]): P
     for (const [key, text] of before) if (text !== null) storage.setItem(key, text);
     throw error;
   }
-}
+};
 
 /** What is stored now, other tabs' writes included. */
-export function readShared(keys?: readonly string[]): Map<string, string | null> {
+export const readShared: PreferencesDisk['readShared'] = (keys?: readonly string[]) => {
   const storage = area();
   const names =
     keys ?? Array.from({ length: storage.length }, (_, i) => storage.key(i) ?? '').filter(Boolean);
   return new Map(names.map((key) => [key, storage.getItem(key)]));
-}
+};
 
 /** Calls back when another tab of the game wrote to, or cleared, the storage area. */
-export function watchOtherWriters(onChange: () => void): () => void {
+export const watchOtherWriters: PreferencesDisk['watchOtherWriters'] = (onChange: () => void) => {
   const listener = (event: Event) => {
     if ((event as StorageEvent).storageArea === area()) onChange();
   };
   globalThis.addEventListener('storage', listener);
   return () => globalThis.removeEventListener('storage', listener);
-}
+};

@@ -66,6 +66,8 @@ export const LetterSquare = memo(function LetterSquare({
     <SquareFace
       ref={square}
       testID={`cell-${row}-${col}`}
+      row={row}
+      col={col}
       role={letterSquareRole}
       label={letterSquareLabel(row, col, clueNumber, input, words)}
       selected={selected}

@@ -11,10 +11,8 @@ import {
 import { BlockedSquare, LetterSquare, squareLook } from './board_cell';
 import type { BoardController } from './board_controller';
 import { boardRole, boardRowRole, squareWords } from './cell_accessibility';
-import { installContainment } from './containment';
+import { BOARD_ID } from './pressed_targets';
 import { useSquarePresses } from './use_square_presses';
-
-installContainment();
 
 export interface AreaSize {
   readonly width: number;
@@ -37,6 +35,7 @@ const BoardView = memo(function BoardView({ controller, cellSize, width, height 
     <View
       ref={board}
       testID="board"
+      nativeID={BOARD_ID}
       style={[styles.frame, { width, height }]}
       role={boardRole}
       {...(boardRole !== undefined && { 'aria-label': 'Tablero' })}

@@ -8,6 +8,7 @@ import type { BoardController } from './board_controller';
 import { clueBannerAccessibility, clueLabel, NO_CLUE_TEXT } from './cell_accessibility';
 import { CLUE_FONT_SIZES, CLUE_LINE_RATIO, CLUE_LINES, fitClueFontSize } from './clue_fit';
 import { measureClueWords, platformFitsText } from './clue_measure';
+import { CLUE_BANNER_ID } from './pressed_targets';
 
 const MARGIN = 12;
 const PADDING = 12;
@@ -42,7 +43,11 @@ export const ClueBanner = memo(function ClueBanner({
   const label = clueLabel(clue, direction, controller.puzzle.rows);
 
   return (
-    <View style={styles.card} testID="clue-banner" {...clueBannerAccessibility(label)}>
+    <View
+      style={styles.card}
+      testID="clue-banner"
+      nativeID={CLUE_BANNER_ID}
+      {...clueBannerAccessibility(label)}>
       <View style={styles.badge} testID="clue-badge">
         <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
       </View>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { trapFocus } from './focus_trap.web';
+import type { ModalBehaviour } from './modal_behaviour_contract';
 
 // Elements made inert by open dialogs, with how many dialogs hold each: two dialogs may overlap
 // while one fades out and the next fades in.
@@ -47,7 +48,7 @@ function inertAllBut(keep: Element): () => void {
  * given, keys aimed outside it do nothing, and Escape calls `onEscape` when given. On close, focus
  * returns to what had it before (the control that opened the dialog) if that is still on the page.
  */
-export function useModalBehaviour(
+export const useModalBehaviour: ModalBehaviour['useModalBehaviour'] = (
   node: unknown,
   active: boolean,
   onEscape: (() => void) | undefined,
@@ -55,7 +56,7 @@ export function useModalBehaviour(
   layerTestId?: string,
   /** The control the dialog starts on; without it, its first control. */
   first?: View | null,
-): void {
+) => {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -101,10 +102,13 @@ export function useModalBehaviour(
       releaseFocus();
     };
   }, [node, active, layerTestId, first]);
-}
+};
 
 /** Calls `onEscape` on the Escape key while active (a message that Escape closes). */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
+export const useEscapeKey: ModalBehaviour['useEscapeKey'] = (
+  active: boolean,
+  onEscape: () => void,
+) => {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -119,4 +123,4 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [active]);
-}
+};

@@ -1,0 +1,6 @@
+export interface BoardFocus {
+  /** Whether the keyboard focus is on the board, so the focused square reads itself. */
+  boardHasFocus(): boolean;
+  /** Brings the focus along to a newly selected `square` where the focus follows the cursor. */
+  followSelection(square: unknown): void;
+}
