@@ -47,7 +47,8 @@ export const ClueBanner = memo(function ClueBanner({
       style={styles.card}
       testID="clue-banner"
       nativeID={CLUE_BANNER_ID}
-      {...clueBannerAccessibility(label)}>
+      {...clueBannerAccessibility(label)}
+    >
       <View style={styles.badge} testID="clue-badge">
         <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
       </View>
