@@ -3,16 +3,14 @@ import { act } from 'react';
 /** jsdom lays nothing out: every element then answers as a 40 px square at the origin. */
 export function layOutEverythingAs40pxSquares(): void {
   beforeAll(() => {
-    jest
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue({
-        left: 0,
-        top: 0,
-        right: 40,
-        bottom: 40,
-        width: 40,
-        height: 40,
-      } as DOMRect);
+    jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      left: 0,
+      top: 0,
+      right: 40,
+      bottom: 40,
+      width: 40,
+      height: 40,
+    } as DOMRect);
   });
   afterAll(() => jest.restoreAllMocks());
 }
