@@ -1,5 +1,6 @@
 // Component tests draw through React Native's host components, which differ by platform: they
-// run under both phone presets. Pure modules behave the same everywhere and run once.
+// run under both phone presets. Pure modules behave the same everywhere and run once. The web's
+// own files (`*.web.test.ts(x)`) run under react-native-web in jsdom, where `.web` files win.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
@@ -12,12 +13,18 @@ const shared = {
 
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: ['**/*.test.ts?(x)'] },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testMatch: ['**/*.test.ts?(x)', '!**/*.web.test.ts?(x)'],
+    },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['**/*.test.tsx'],
+      testMatch: ['**/*.test.tsx', '!**/*.web.test.tsx'],
     },
+    { ...shared, displayName: 'web', preset: 'jest-expo/web', testMatch: ['**/*.web.test.ts?(x)'] },
   ],
 };

@@ -47,6 +47,8 @@ const tasks = {
   },
   test: () => {
     run('npx', ['tsc', '--noEmit']);
+    // The browser's program: `.web` files in place of their phone forms, from the app's entry.
+    run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.browser.json']);
     run('npx', ['eslint', '.', '--max-warnings', '0']);
     run('npx', ['prettier', '--check', '.']);
     run('npx', ['jest', '--ci']);

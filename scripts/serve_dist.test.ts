@@ -33,8 +33,13 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
+// Waited out until its pipes are closed: a server still dying would hold the test worker past
+// its exit, and Jest reports that worker as failing to exit gracefully.
+afterAll(async () => {
+  if (server.exitCode !== null || server.signalCode !== null) return;
+  const closed = new Promise((resolve) => server.once('close', resolve));
   server.kill();
+  await closed;
 });
 
 interface Answer {

@@ -1,5 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
+import type { Announce } from './announce_contract';
 import { announcementQueue } from './announcement_queue';
 
 /**
@@ -7,7 +8,7 @@ import { announcementQueue } from './announcement_queue';
  * under way, so a word's clue is not cut off by the letter typed next, nor the victory by the
  * focus moving to "Continuar".
  */
-export const announce = announcementQueue((texts) => {
+export const announce: Announce = announcementQueue((texts) => {
   for (const text of texts)
     AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
 });

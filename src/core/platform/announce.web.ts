@@ -1,3 +1,4 @@
+import type { Announce } from './announce_contract';
 import { announcementQueue, spokenTogether } from './announcement_queue';
 
 /** The polite live region that public/index.html holds from the page's start. */
@@ -8,7 +9,7 @@ export const LIVE_REGION_ID = 'announcer';
  * being drawn. A region made together with its text is often not read, hence the static one;
  * texts of one frame go in together, since a region written twice in a task says only the last.
  */
-export const announce = announcementQueue((texts) => {
+export const announce: Announce = announcementQueue((texts) => {
   const region = document.getElementById(LIVE_REGION_ID);
   if (region === null) return;
   const text = spokenTogether(texts);

@@ -8,12 +8,17 @@ Object.assign(globalThis, { BroadcastChannel: undefined });
 const { disk } = require('./preferences_disk.web') as { disk: typeof WebDisk };
 const { readAll, writeAll } = disk;
 
+// jsdom's own localStorage is a getter: the fake takes its place.
+function standInArea(area: FakeLocalStorage): void {
+  Object.defineProperty(globalThis, 'localStorage', { value: area, configurable: true });
+}
+
 describe('writing a batch to localStorage', () => {
   test('a refused key puts back every key, even when the old values need the room in another order', async () => {
     // One value shrinks and one grows by as much, filling the area, before the third is refused.
     const saved = { a: 'a'.repeat(20), b: 'b'.repeat(10), keep: 'k' };
     const area = new FakeLocalStorage(saved, 1 + 20 + 1 + 10 + 4 + 1);
-    globalThis.localStorage = area;
+    standInArea(area);
 
     const batch = writeAll([
       ['a', 'a'.repeat(10)],
@@ -42,7 +47,7 @@ describe('writing a batch to localStorage', () => {
   ])('%s', async (_, n, andAfter, kept) => {
     const saved = { a: 'old a', b: 'old b', other: 'x' };
     const area = new FakeLocalStorage(saved);
-    globalThis.localStorage = area;
+    standInArea(area);
     const removed = jest.spyOn(area, 'removeItem');
     area.failWrite(n, andAfter);
 
@@ -60,7 +65,7 @@ describe('writing a batch to localStorage', () => {
 
   test('a key the batch created is removed again, and one it could not create is left alone', async () => {
     const area = new FakeLocalStorage({ a: 'old a' });
-    globalThis.localStorage = area;
+    standInArea(area);
     const removed = jest.spyOn(area, 'removeItem');
     area.failWrite(3);
 
@@ -78,7 +83,7 @@ describe('writing a batch to localStorage', () => {
 
   test('a key named twice in one batch returns to its value from before the batch', async () => {
     const area = new FakeLocalStorage({ a: 'old' });
-    globalThis.localStorage = area;
+    standInArea(area);
     area.failWrite(3);
 
     await expect(
@@ -92,6 +97,16 @@ describe('writing a batch to localStorage', () => {
     expect(area.snapshot()).toEqual({ a: 'old' });
   });
 });
+
+/** Puts `value` in the place of jsdom's navigator (a getter of the window); returns the undo. */
+function standInNavigator(value: object): () => void {
+  const own = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+  return () => {
+    if (own) Object.defineProperty(globalThis, 'navigator', own);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  };
+}
 
 /** Messages between tabs, held until the test delivers them, as a busy browser may. */
 class HeldChannels {
@@ -112,7 +127,9 @@ class HeldChannels {
       postMessage(data: unknown): void {
         for (const other of bus.open) {
           if (other !== this.me && other.name === this.name) {
-            bus.held.push(() => other.onMessage({ data: structuredClone(data) }));
+            bus.held.push(() =>
+              other.onMessage({ data: JSON.parse(JSON.stringify(data)) as unknown }),
+            );
           }
         }
       }
@@ -137,7 +154,7 @@ function openTab(channels: HeldChannels, area: FakeLocalStorage) {
   const tabDisk = loaded;
   /** Runs `act` as this tab: its window and its copy of the area. */
   function inTab<T>(act: (d: typeof disk) => T): T {
-    globalThis.localStorage = area;
+    standInArea(area);
     globalThis.addEventListener = tab.addEventListener.bind(tab);
     globalThis.removeEventListener = tab.removeEventListener.bind(tab);
     return act(tabDisk);
@@ -212,8 +229,7 @@ describe('two tabs, each with its own late copy of the area', () => {
 
   test('a tab lets the lock go only once its batch has reached the channel, or after a short limit', async () => {
     const { channels, writer, reader } = twoTabs();
-    const realNavigator: unknown = Reflect.get(globalThis, 'navigator');
-    Reflect.set(globalThis, 'navigator', {
+    const restore = standInNavigator({
       locks: { request: (_: string, granted: () => Promise<unknown>) => granted() },
     });
     try {
@@ -232,7 +248,7 @@ describe('two tabs, each with its own late copy of the area', () => {
       await writer.inTab((d) => d.exclusively(() => d.writeAll([['k', 'again']])));
       expect(Date.now() - started).toBeGreaterThanOrEqual(200);
     } finally {
-      Reflect.set(globalThis, 'navigator', realNavigator);
+      restore();
     }
   });
 
@@ -255,15 +271,14 @@ describe('two tabs, each with its own late copy of the area', () => {
         return turn;
       },
     };
-    const realNavigator: unknown = Reflect.get(globalThis, 'navigator');
-    Reflect.set(globalThis, 'navigator', { locks });
+    const restore = standInNavigator({ locks });
     try {
       const both = writer.inTab((d) =>
         Promise.all([d.exclusively(work('a')), d.exclusively(work('b'))]),
       );
       await expect(both).resolves.toEqual(['a', 'b']);
     } finally {
-      Reflect.set(globalThis, 'navigator', realNavigator);
+      restore();
     }
     expect(order).toEqual([
       'alone starts',

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import type { ReducedMotion } from './reduced_motion_contract';
 
 // The phones answer asynchronously: the last answer is kept, so a dialog made later starts with it
 // instead of waiting for the system. One opened in the very first moments may animate once.
@@ -21,16 +22,16 @@ function follow(): void {
 }
 
 /** Whether the player asked the system for less motion, as last heard: dialogs then just appear. */
-export function prefersReducedMotion(): boolean {
+export const prefersReducedMotion: ReducedMotion['prefersReducedMotion'] = () => {
   follow();
   return lastKnown;
-}
+};
 
 /**
  * Whether the player asked the system for reduced motion, following changes while the screen is
  * shown. Until the system first answers: the last answer heard, false at first.
  */
-export function useReducedMotion(): boolean {
+export const useReducedMotion: ReducedMotion['useReducedMotion'] = () => {
   const [reduced, setReduced] = useState(lastKnown);
   // An answer that changes nothing shown makes no update, so a screen is not drawn twice for it.
   const shown = useRef(reduced);
@@ -52,4 +53,4 @@ export function useReducedMotion(): boolean {
     };
   }, []);
   return reduced;
-}
+};

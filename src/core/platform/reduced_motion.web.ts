@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import type { ReducedMotion } from './reduced_motion_contract';
 
 // The browser answers at once, so nothing waits and the first dialog already knows.
 const query =
@@ -7,9 +8,9 @@ const query =
     : null;
 
 /** Whether the player asked the system for less motion: dialogs and messages then just appear. */
-export function prefersReducedMotion(): boolean {
+export const prefersReducedMotion: ReducedMotion['prefersReducedMotion'] = () => {
   return query?.matches ?? false;
-}
+};
 
 function subscribe(onChange: () => void): () => void {
   query?.addEventListener('change', onChange);
@@ -17,6 +18,6 @@ function subscribe(onChange: () => void): () => void {
 }
 
 /** The same, followed while the screen is shown. */
-export function useReducedMotion(): boolean {
+export const useReducedMotion: ReducedMotion['useReducedMotion'] = () => {
   return useSyncExternalStore(subscribe, prefersReducedMotion, () => false);
-}
+};

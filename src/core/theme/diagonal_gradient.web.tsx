@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
-import type { DiagonalGradientProps } from './diagonal_gradient';
+import type { DiagonalGradientComponent } from './diagonal_gradient_contract';
 
 /** The browser paints the gradient in CSS, without react-native-svg in the start-up bundle. */
-export function DiagonalGradient({ from, to }: DiagonalGradientProps) {
-  return createElement('div', {
+export const DiagonalGradient: DiagonalGradientComponent = ({ from, to }) =>
+  createElement('div', {
     'aria-hidden': true,
     style: {
       position: 'absolute',
@@ -13,4 +13,3 @@ export function DiagonalGradient({ from, to }: DiagonalGradientProps) {
       backgroundImage: `linear-gradient(to bottom right, ${from}, ${to})`,
     },
   });
-}

@@ -1,13 +1,7 @@
 import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-export interface VectorGlyphProps {
-  /** Path data on a 24 x 24 grid. */
-  paths: readonly string[];
-  size: number;
-  color: string;
-  testID?: string;
-}
+import type { VectorGlyphComponent } from './vector_glyph_contract';
 
 // Glyphs are decoration: the control around them carries the name a screen reader speaks.
 const hiddenFromAssistiveTech =
@@ -19,20 +13,18 @@ const hiddenFromAssistiveTech =
       } as const);
 
 /** A filled 24 x 24 vector glyph, drawn by react-native-svg on phones. */
-export function VectorGlyph({ paths, size, color, testID }: VectorGlyphProps) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={color}
-      testID={testID}
-      pointerEvents="none"
-      {...hiddenFromAssistiveTech}
-    >
-      {paths.map((d) => (
-        <Path key={d} d={d} fill={color} />
-      ))}
-    </Svg>
-  );
-}
+export const VectorGlyph: VectorGlyphComponent = ({ paths, size, color, testID }) => (
+  <Svg
+    width={size}
+    height={size}
+    viewBox="0 0 24 24"
+    fill={color}
+    testID={testID}
+    pointerEvents="none"
+    {...hiddenFromAssistiveTech}
+  >
+    {paths.map((d) => (
+      <Path key={d} d={d} fill={color} />
+    ))}
+  </Svg>
+);

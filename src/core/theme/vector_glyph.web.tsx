@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import type { VectorGlyphProps } from './vector_glyph';
+import type { VectorGlyphComponent } from './vector_glyph_contract';
 
 const style = { display: 'block', flexShrink: 0, pointerEvents: 'none' } as const;
 
@@ -8,8 +8,8 @@ const style = { display: 'block', flexShrink: 0, pointerEvents: 'none' } as cons
  * The browser draws the glyph as plain inline SVG: react-native-svg would add its whole
  * renderer to the start-up bundle for a handful of paths.
  */
-export function VectorGlyph({ paths, size, color, testID }: VectorGlyphProps) {
-  return createElement(
+export const VectorGlyph: VectorGlyphComponent = ({ paths, size, color, testID }) =>
+  createElement(
     'svg',
     {
       width: size,
@@ -23,4 +23,3 @@ export function VectorGlyph({ paths, size, color, testID }: VectorGlyphProps) {
     },
     paths.map((d) => createElement('path', { key: d, d })),
   );
-}

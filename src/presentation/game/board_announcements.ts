@@ -1,4 +1,4 @@
-import type { Announce } from '../../core/platform/announcement_queue';
+import type { Announce } from '../../core/platform/announce_contract';
 import type { Clue, ClueDirection } from '../../data/models/crossword_puzzle';
 import type { BoardChange, BoardSnapshot, ReadonlyCell } from './board_controller';
 import { clueLabel, squareContent, squarePlace } from './cell_accessibility';

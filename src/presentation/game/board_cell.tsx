@@ -75,9 +75,10 @@ export const LetterSquare = memo(function LetterSquare({
     <SquareFace
       ref={square}
       testID={`cell-${row}-${col}`}
+      row={row}
+      col={col}
       role={letterSquareRole}
       label={arrival === '' ? label : `${arrival}. ${label}`}
-      col={col}
       selected={selected}
       tabIndex={rovingTabIndex(selected)}
       onPress={onPress}

@@ -16,10 +16,8 @@ import {
   squareWords,
 } from './cell_accessibility';
 import { installForcedColours } from '../kit/forced_colours';
-import { installContainment } from './containment';
+import { BOARD_ID } from './pressed_targets';
 import { useSquarePresses } from './use_square_presses';
-
-installContainment();
 
 // In a contrast theme every fill turns to the page colour, so lines, blocks and the selection
 // are given the theme's own colours: lines and blocks in its text colour, the selection in its
@@ -60,6 +58,7 @@ const BoardView = memo(function BoardView({ controller, cellSize, width, height 
     <View
       ref={board}
       testID="board"
+      nativeID={BOARD_ID}
       style={[styles.frame, { width, height }]}
       role={boardRole}
       {...(boardRole !== undefined && { 'aria-label': 'Tablero' })}

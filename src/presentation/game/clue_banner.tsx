@@ -14,6 +14,7 @@ import {
   fitClueFontSize,
 } from './clue_fit';
 import { measureClueWords, platformFitsText } from './clue_measure';
+import { CLUE_BANNER_ID } from './pressed_targets';
 
 const MARGIN = 12;
 const PADDING = 12;
@@ -51,7 +52,12 @@ export const ClueBanner = memo(function ClueBanner({
   const label = clueLabel(clue, direction, controller.puzzle.rows);
 
   return (
-    <View style={styles.card} testID="clue-banner" {...clueBannerAccessibility(label)}>
+    <View
+      style={styles.card}
+      testID="clue-banner"
+      nativeID={CLUE_BANNER_ID}
+      {...clueBannerAccessibility(label)}
+    >
       <View style={styles.badge} testID="clue-badge">
         <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
       </View>

@@ -1,4 +1,4 @@
-import type { MeasuredWords } from './clue_fit';
+import type { ClueMeasure } from './clue_measure_contract';
 
 const SIZE = 100;
 let context: CanvasRenderingContext2D | null | undefined;
@@ -9,11 +9,11 @@ const pending = new Set<string>();
  * face the browser has not loaded yet is measured in its fallback and asked for; `onFontLoaded`
  * then runs once it is there, so the clue can be fitted again.
  */
-export function measureClueWords(
-  text: string,
-  fontFamily: string,
-  onFontLoaded: () => void,
-): MeasuredWords | null {
+export const measureClueWords: ClueMeasure['measureClueWords'] = (
+  text,
+  fontFamily,
+  onFontLoaded,
+) => {
   context ??=
     typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
   if (!context) return null;
@@ -36,7 +36,6 @@ export function measureClueWords(
       .map((word) => ctx.measureText(word).width),
     space: ctx.measureText(' ').width,
   };
-}
+};
 
-/** Whether the platform's text shrinks itself to fit its lines. */
-export const platformFitsText = false;
+export const platformFitsText: ClueMeasure['platformFitsText'] = false;

@@ -22,7 +22,7 @@ import {
 import { KeyFace } from './key_face';
 import { useKeyPresses } from './use_key_presses';
 import { useRovingKeys } from './use_roving_keys';
-import { installPressedState, KEYBOARD_ID } from './pressed_state';
+import { KEYBOARD_ID } from './pressed_targets';
 
 interface KeyLook {
   readonly key: StyleProp<ViewStyle>;
@@ -31,9 +31,8 @@ interface KeyLook {
 }
 
 // Keys get Android's own ripple, drawn natively, and on the web a pressed layer that the browser
-// keeps itself (:active). A pressed style drawn from script costs frames on every tap, and fast
-// typing piles them up.
-installPressedState();
+// keeps itself (:active, in the page's style sheet). A pressed style drawn from script costs
+// frames on every tap, and fast typing piles them up.
 // Large text grows the labels only as far as the widest letter still fits its key.
 const LABEL_MAX_SCALE = 1.4;
 
@@ -72,6 +71,7 @@ const KeyButton = memo(function KeyButton({ label, onKey, look, tabStop }: KeyBu
   return (
     <KeyFace
       testID={`key-${label}`}
+      name={label}
       label={label}
       tabIndex={rovingTabIndex(tabStop)}
       onPress={onPress}
@@ -146,6 +146,7 @@ export const CustomKeyboard = memo(function CustomKeyboard({
           {i === rows.length - 1 ? (
             <KeyFace
               testID="key-backspace"
+              name={ERASE_KEY}
               label="Borrar"
               tabIndex={rovingTabIndex(tabStop === ERASE_KEY)}
               onPress={onBackspace}

@@ -1,22 +1,20 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { withOpacity, palette } from '../../core/theme/palette';
+import type { KeyFaceComponent } from './key_face_contract';
 
 // Keys get Android's own ripple, drawn natively.
 const KEY_RIPPLE = { color: withOpacity(palette.inkDark, 0.1) } as const;
 
-export interface KeyFaceProps {
-  testID: string;
-  label: string;
-  tabIndex: 0 | -1 | undefined;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
 /** One key of the on-screen keyboard: on the phones a button with its own touch handling. */
-export function KeyFace({ testID, label, tabIndex, onPress, style, children }: KeyFaceProps) {
+export const KeyFace: KeyFaceComponent = function KeyFace({
+  testID,
+  label,
+  tabIndex,
+  onPress,
+  style,
+  children,
+}) {
   return (
     <Pressable
       testID={testID}
@@ -30,4 +28,4 @@ export function KeyFace({ testID, label, tabIndex, onPress, style, children }: K
       {children}
     </Pressable>
   );
-}
+};

@@ -1,23 +1,9 @@
-import type { ReactNode, Ref } from 'react';
-import type { Role, StyleProp, View, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-export interface SquareFaceProps {
-  ref: Ref<View>;
-  testID: string;
-  role: Role;
-  label: string;
-  /** The square's column, from 0: its place in the web's grid. */
-  col: number;
-  selected: boolean;
-  tabIndex: 0 | -1 | undefined;
-  onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+import type { SquareFaceComponent } from './square_face_contract';
 
 /** One letter square's face: on the phones a ripple that takes its own taps. */
-export function SquareFace({
+export const SquareFace: SquareFaceComponent = function SquareFace({
   ref,
   testID,
   role,
@@ -27,7 +13,7 @@ export function SquareFace({
   onPress,
   style,
   children,
-}: SquareFaceProps) {
+}) {
   return (
     <TouchableRipple
       ref={ref}
@@ -42,4 +28,4 @@ export function SquareFace({
       {children}
     </TouchableRipple>
   );
-}
+};

@@ -1,30 +1,31 @@
 import { View } from 'react-native';
 
 import { squareColumnProps } from './cell_accessibility';
-import type { SquareFaceProps } from './square_face';
-
-export type { SquareFaceProps } from './square_face';
+import { squareMarks } from './dom_contract.web';
+import type { SquareFaceComponent } from './square_face_contract';
 
 /**
  * One letter square on the web: a plain grid cell with no handler of its own. The board's one
  * press listener (use_square_presses) acts for every square, and the pressed look is the
  * browser's :active, so a tap renders only the squares whose letter or selection changes.
  */
-export function SquareFace({
+export const SquareFace: SquareFaceComponent = function SquareFace({
   ref,
   testID,
+  row,
+  col,
   role,
   label,
-  col,
   selected,
   tabIndex,
   style,
   children,
-}: SquareFaceProps) {
+}) {
   return (
     <View
       ref={ref}
       testID={testID}
+      {...squareMarks(row, col)}
       role={role}
       aria-label={label}
       {...squareColumnProps(col)}
@@ -35,4 +36,4 @@ export function SquareFace({
       {children}
     </View>
   );
-}
+};

@@ -1,12 +1,4 @@
-import type { RefObject } from 'react';
+import type { UseKeyPresses } from './use_key_presses_contract';
 
 /** The phones' keys press themselves (KeyFace is a Pressable there). */
-export function useKeyPresses(
-  panel: RefObject<unknown>,
-  onKey: (label: string) => void,
-  onBackspace: () => void,
-): void {
-  void panel;
-  void onKey;
-  void onBackspace;
-}
+export const useKeyPresses: UseKeyPresses = () => undefined;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import type { BoardController } from './board_controller';
 import {
   applyBoardKeyAction,
   boardKeyAction,
   needsBoardFocus,
   type BoardKeyAction,
 } from './physical_keys';
+import type { UsePhysicalKeyboard } from './use_physical_keyboard_contract';
 
 const CONTROL = 'button, a, [role="button"], [role="link"], [role="switch"], [role="tab"]';
 const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
@@ -29,7 +29,7 @@ function boardMayTake(target: EventTarget | null, action: BoardKeyAction): boole
  * along one. Keys a control inside the page already handled (the
  * on-screen keyboard's arrows, a button's Enter) arrive marked or not at all, and are left be.
  */
-export function usePhysicalKeyboard(controller: BoardController, enabled: boolean): void {
+export const usePhysicalKeyboard: UsePhysicalKeyboard = (controller, enabled) => {
   useEffect(() => {
     if (!enabled) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
@@ -41,4 +41,4 @@ export function usePhysicalKeyboard(controller: BoardController, enabled: boolea
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
   }, [controller, enabled]);
-}
+};

@@ -1,12 +1,4 @@
-import type { RefObject } from 'react';
+import type { UseRovingKeys } from './use_roving_keys_contract';
 
 /** The phones' screen readers and keyboards walk the keys one by one themselves. */
-export function useRovingKeys(
-  panel: RefObject<unknown>,
-  rows: readonly (readonly string[])[],
-  setStop: (key: string) => void,
-): void {
-  void panel;
-  void rows;
-  void setStop;
-}
+export const useRovingKeys: UseRovingKeys = () => undefined;

@@ -1,9 +1,4 @@
-import type { RefObject } from 'react';
-
-import type { BoardController } from './board_controller';
+import type { UseSquarePresses } from './use_square_presses_contract';
 
 /** The phones' squares press themselves (SquareFace is a ripple there). */
-export function useSquarePresses(board: RefObject<unknown>, controller: BoardController): void {
-  void board;
-  void controller;
-}
+export const useSquarePresses: UseSquarePresses = () => undefined;

@@ -1,22 +1,15 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 
-import type { BoardController } from './board_controller';
+import { squareOf, squarePlace } from './dom_contract.web';
 import { delegatePresses } from './press_delegation.web';
-
-const SQUARE = /^cell-(\d+)-(\d+)$/;
-
-function squareOf(target: EventTarget | null): HTMLElement | null {
-  if (!(target instanceof Element)) return null;
-  const square = target.closest('[data-testid^="cell-"]');
-  return square instanceof HTMLElement ? square : null;
-}
+import type { UseSquarePresses } from './use_square_presses_contract';
 
 /**
  * Every square of the board pressed through one listener: a tap or a click selects it (again:
  * turns the way; Space does that from the keyboard, and Enter goes on to the next word). A tap
  * takes the focus to the square, as it always did, so the focus then follows the cursor.
  */
-export function useSquarePresses(board: RefObject<unknown>, controller: BoardController): void {
+export const useSquarePresses: UseSquarePresses = (board, controller) => {
   useEffect(() => {
     const element = board.current;
     if (!(element instanceof HTMLElement)) return undefined;
@@ -25,13 +18,13 @@ export function useSquarePresses(board: RefObject<unknown>, controller: BoardCon
       spacePresses: false,
       enterPresses: false,
       press: (square, source) => {
-        const place = SQUARE.exec(square.getAttribute('data-testid') ?? '');
+        const place = squarePlace(square);
         if (place === null) return;
         if (source === 'touch' && document.activeElement !== square) {
           square.focus({ preventScroll: true });
         }
-        controller.selectCell(Number(place[1]), Number(place[2]));
+        controller.selectCell(place.row, place.col);
       },
     });
   }, [board, controller]);
-}
+};

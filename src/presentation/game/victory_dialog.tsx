@@ -19,13 +19,12 @@ import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { useModalBehaviour } from '../kit/modal_behaviour';
 import { BOARD_SLOT, VICTORY_ANNOUNCEMENT } from './board_announcements';
-import { CONTINUE_BUTTON_ID, installPressedState } from './pressed_state';
+import { CONTINUE_BUTTON_ID } from './pressed_targets';
 
 const TITLE_ID = 'victory-dialog-title';
 const LAYER_ID = 'victory-dialog-layer';
 const ENTER_MS = 200;
 const BUTTON_RIPPLE = { color: withOpacity(materialColors.white, 0.24) } as const;
-installPressedState();
 
 export interface VictoryDialogProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type PointerEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal, Text, useTheme } from 'react-native-paper';
 
-import type { ActionTooltipProps } from './action_tooltip';
+import type { ActionTooltipComponent } from './action_tooltip_contract';
 
 const SHOW_AFTER_MS = 500;
 const GAP = 8;
@@ -12,7 +12,7 @@ const GAP = 8;
  * button in a pressable of its own, a tab stop with no name; this one adds nothing to the tab
  * order or to what a screen reader reads (the button already carries the same name).
  */
-export function ActionTooltip({ title, children }: ActionTooltipProps) {
+export const ActionTooltip: ActionTooltipComponent = ({ title, children }) => {
   const theme = useTheme();
   const anchor = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -66,7 +66,7 @@ export function ActionTooltip({ title, children }: ActionTooltipProps) {
       ) : null}
     </>
   );
-}
+};
 
 const styles = StyleSheet.create({
   anchor: { flexShrink: 0 },

@@ -1,9 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { renderHook } from '@testing-library/react-native';
+import { mountHookInDom, unmountAllInDom } from '../../testing/dom_render';
 
 import { useEscapeKey, useModalBehaviour } from './modal_behaviour.web';
+
+afterEach(unmountAllInDom);
 
 /** A page with the control that opened the dialog, a live region, and the dialog in a portal. */
 function layout() {
@@ -31,12 +33,10 @@ const press = (key: string, init: KeyboardEventInit = {}) => {
 describe('useModalBehaviour (web)', () => {
   test('takes focus, keeps Tab inside both ways, leaves the page (not its backdrop) inert', () => {
     const get = layout();
-    const hook = renderHook(
+    const hook = mountHookInDom(
       ({ active }: { active: boolean }) =>
         useModalBehaviour(get('dialog'), active, undefined, 'layer'),
-      {
-        initialProps: { active: true },
-      },
+      { active: true },
     );
     expect(document.activeElement).toBe(get('later'));
     expect(get('page').hasAttribute('inert')).toBe(true);
@@ -64,12 +64,10 @@ describe('useModalBehaviour (web)', () => {
     const heardByPage = jest.fn();
     document.addEventListener('keydown', heardByPage);
     const onEscape = jest.fn();
-    const hook = renderHook(
+    const hook = mountHookInDom(
       ({ escape }: { escape: (() => void) | undefined }) =>
         useModalBehaviour(get('dialog'), true, escape),
-      {
-        initialProps: { escape: undefined as (() => void) | undefined },
-      },
+      { escape: undefined as (() => void) | undefined },
     );
 
     get('later').blur();
@@ -87,7 +85,7 @@ describe('useModalBehaviour (web)', () => {
 
   test('focus that strays outside is brought back in', () => {
     const get = layout();
-    renderHook(() => useModalBehaviour(get('dialog'), true, undefined));
+    mountHookInDom(() => useModalBehaviour(get('dialog'), true, undefined), undefined);
     get('page').removeAttribute('inert');
     get('field').focus();
     expect(get('dialog').contains(document.activeElement)).toBe(true);
@@ -98,17 +96,13 @@ describe('useModalBehaviour (web)', () => {
     const second = document.createElement('div');
     second.innerHTML = '<button>Continuar</button>';
     get('portal').append(second);
-    const first = renderHook(
+    const first = mountHookInDom(
       ({ on }: { on: boolean }) => useModalBehaviour(get('dialog'), on, undefined),
-      {
-        initialProps: { on: true },
-      },
+      { on: true },
     );
-    const other = renderHook(
+    const other = mountHookInDom(
       ({ on }: { on: boolean }) => useModalBehaviour(second, on, undefined),
-      {
-        initialProps: { on: true },
-      },
+      { on: true },
     );
     first.rerender({ on: false });
     expect(get('page').hasAttribute('inert')).toBe(true);
@@ -119,11 +113,9 @@ describe('useModalBehaviour (web)', () => {
   test('a page element inert before the dialog opened stays inert after it closes', () => {
     const get = layout();
     get('page').setAttribute('inert', '');
-    const hook = renderHook(
+    const hook = mountHookInDom(
       ({ on }: { on: boolean }) => useModalBehaviour(get('dialog'), on, undefined),
-      {
-        initialProps: { on: true },
-      },
+      { on: true },
     );
     hook.rerender({ on: false });
     expect(get('page').hasAttribute('inert')).toBe(true);
@@ -134,8 +126,8 @@ describe('useEscapeKey (web)', () => {
   test('calls back on Escape only while active', () => {
     layout();
     const onEscape = jest.fn();
-    const hook = renderHook(({ on }: { on: boolean }) => useEscapeKey(on, onEscape), {
-      initialProps: { on: false },
+    const hook = mountHookInDom(({ on }: { on: boolean }) => useEscapeKey(on, onEscape), {
+      on: false,
     });
     press('Escape');
     hook.rerender({ on: true });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { trapFocus } from './focus_trap.web';
+import type { ModalBehaviour } from './modal_behaviour_contract';
 
 // Elements made inert by open dialogs, with how many dialogs hold each: two dialogs may overlap
 // while one fades out and the next fades in.
@@ -47,7 +48,7 @@ function inertAllBut(keep: Element): () => void {
  * given, keys aimed outside it do nothing, and Escape calls `onEscape` when given. On close, focus
  * returns to what had it before (the control that opened the dialog) if that is still on the page.
  */
-export function useModalBehaviour(
+export const useModalBehaviour: ModalBehaviour['useModalBehaviour'] = (
   node: unknown,
   active: boolean,
   onEscape: (() => void) | undefined,
@@ -57,7 +58,7 @@ export function useModalBehaviour(
   first?: View | null,
   /** The phones' screen reader starts on the title; the browser's focus goes to a control. */
   _title?: unknown,
-): void {
+) => {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -103,15 +104,16 @@ export function useModalBehaviour(
       releaseFocus();
     };
   }, [node, active, layerTestId, first]);
-}
+};
 
 /** The page under a dialog is made inert by the dialog itself (inertAllBut). */
-export function hiddenBehindDialog(_open: boolean) {
-  return {};
-}
+export const hiddenBehindDialog: ModalBehaviour['hiddenBehindDialog'] = () => ({});
 
 /** Calls `onEscape` on the Escape key while active (a message that Escape closes). */
-export function useEscapeKey(active: boolean, onEscape: () => void): void {
+export const useEscapeKey: ModalBehaviour['useEscapeKey'] = (
+  active: boolean,
+  onEscape: () => void,
+) => {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -126,4 +128,4 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [active]);
-}
+};

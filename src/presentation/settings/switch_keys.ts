@@ -1,4 +1,4 @@
+import type { SwitchKeyProps } from './switch_keys_contract';
+
 /** Phones flip a switch row by tap or the screen reader's activation alone: no keys to add. */
-export function switchKeyProps(_flip: () => void): object {
-  return {};
-}
+export const switchKeyProps: SwitchKeyProps = () => ({});

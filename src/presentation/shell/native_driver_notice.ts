@@ -1,2 +1,4 @@
+import type { QuietNativeDriverNotice } from './native_driver_notice_contract';
+
 /** Phones have the native animation driver: nothing to quiet. */
-export function quietNativeDriverNotice(): void {}
+export const quietNativeDriverNotice: QuietNativeDriverNotice = () => undefined;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterPendingTimers } from '../../testing/next_task';
 import { navigationRef } from '../navigation/navigation_ref';
 import { pushForResult, pushPage } from '../navigation/page_navigation';
 import type { PageResult } from '../navigation/page_results';
@@ -74,6 +75,10 @@ async function renderStack() {
   );
   await act(async () => undefined);
   expect(navigationRef.isReady()).toBe(true);
+  // The stack is handed over in a timer after it is ready. Without waiting for it, the next page
+  // may be pushed by that timer while findBy waits outside act, and the stack's follow-up update
+  // then lands after the test, reported as not wrapped in act.
+  await afterPendingTimers();
 }
 
 /** Opens the gameplay page; the result comes back unawaited, so the page can be closed first. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { afterPendingTimers } from '../../testing/next_task';
 import { navigationRef } from '../navigation/navigation_ref';
 import { VerbanixApp } from './verbanix_app';
 
@@ -11,7 +12,8 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 describe('VerbanixApp on a phone', () => {
   it('has the home page as the root route, with the gameplay page pushed over it and popped by back', async () => {
     render(<VerbanixApp />);
-    await act(async () => undefined);
+    // The stack takes pages a timer after it is ready.
+    await afterPendingTimers();
     expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
     expect(routeNames()).toEqual(['Home']);
 

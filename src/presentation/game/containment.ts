@@ -1,2 +1,0 @@
-/** The phones lay out natively: nothing to contain. */
-export function installContainment(): void {}

@@ -1,4 +1,0 @@
-export { CONTINUE_BUTTON_ID, KEYBOARD_ID } from './pressed_targets';
-
-/** The phones draw their own pressed look (Android's ripple): nothing to install. */
-export function installPressedState(): void {}
