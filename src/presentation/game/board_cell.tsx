@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { materialColors, palette } from '../../core/theme/palette';
@@ -7,6 +7,7 @@ import { followSelection } from './board_focus';
 import type { BoardController } from './board_controller';
 import { letterSquareLabel, letterSquareRole, rovingTabIndex } from './cell_accessibility';
 import { SquareFace } from './square_face';
+import { useSquareLetter } from './square_letter';
 
 /** Styles shared by every square of one board size, made once per size. */
 export interface SquareLook {
@@ -47,27 +48,31 @@ export const LetterSquare = memo(function LetterSquare({
   words,
   look,
 }: LetterSquareProps) {
+  const source = useMemo(
+    () => ({
+      letterAt: () => controller.cellAt(row, col)?.input ?? '',
+      subscribe: (listener: () => void) => controller.subscribeToSquare(row, col, listener),
+      labelFor: (letter: string) => letterSquareLabel(row, col, clueNumber, letter, words),
+    }),
+    [controller, row, col, clueNumber, words],
+  );
   const selected = useSyncExternalStore(
-    controller.subscribe,
+    source.subscribe,
     () => controller.selectedRow === row && controller.selectedCol === col,
   );
-  const input = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.cellAt(row, col)?.input ?? '',
-  );
+  const { letter: input, face: square, text: letter } = useSquareLetter(source);
   const onPress = useCallback(() => controller.selectCell(row, col), [controller, row, col]);
-  const square = useRef<View>(null);
   // Runs after the frame, and only in the square that just became selected.
   useEffect(() => {
     if (selected) followSelection(square.current);
-  }, [selected]);
+  }, [selected, square]);
 
   return (
     <SquareFace
       ref={square}
       testID={`cell-${row}-${col}`}
       role={letterSquareRole}
-      label={letterSquareLabel(row, col, clueNumber, input, words)}
+      label={source.labelFor(input)}
       selected={selected}
       tabIndex={rovingTabIndex(selected)}
       onPress={onPress}
@@ -82,7 +87,7 @@ export const LetterSquare = memo(function LetterSquare({
             {clueNumber}
           </Text>
         )}
-        <Text style={look.letter} maxFontSizeMultiplier={LETTER_MAX_SCALE}>
+        <Text ref={letter} style={look.letter} maxFontSizeMultiplier={LETTER_MAX_SCALE}>
           {input}
         </Text>
       </View>

@@ -9,6 +9,23 @@ export interface PressTargets {
   spacePresses: boolean;
 }
 
+// The events of a finger on a target. Nothing outside the targets needs them, yet React and the
+// responder system of react-native-web each walk their trees for every one of them: a tap fires
+// about ten. They are taken at the window, before those listeners, and go no further.
+const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+const POINTER_EVENTS = [
+  'pointerover',
+  'pointerenter',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'pointerout',
+  'pointerleave',
+  'gotpointercapture',
+  'lostpointercapture',
+] as const;
+
 // A finger may wander this far off its target and still press it, as a native button allows.
 const TOUCH_SLOP = 10;
 
@@ -25,8 +42,8 @@ function within(element: HTMLElement, x: number, y: number): boolean {
 /**
  * One set of listeners for every target under `root`, in place of a press handler per target:
  * a tap acts on its release and cancels the browser's follow-up (mouse events, click, focus
- * move), so it costs one event and no per-target state. Clicks and Enter/Space act as before.
- * The pressed look stays the browser's own (:active).
+ * move), so it costs one event and no per-target state; its touch and pointer events end at the
+ * window. Clicks and Enter/Space act as before. The pressed look stays the browser's own (:active).
  */
 export function delegatePresses(root: HTMLElement, targets: PressTargets): () => void {
   const touched = new Map<number, HTMLElement>();
@@ -73,16 +90,32 @@ export function delegatePresses(root: HTMLElement, targets: PressTargets): () =>
     if (element === event.target) targets.press(element, 'key');
   };
 
-  root.addEventListener('touchstart', onTouchStart, { passive: true });
-  root.addEventListener('touchend', onTouchEnd, { passive: false });
-  root.addEventListener('touchcancel', onTouchCancel, { passive: true });
+  const ours = (event: Event) => event.target instanceof Node && root.contains(event.target);
+  const onTouch = (event: TouchEvent) => {
+    if (!ours(event)) return;
+    event.stopPropagation();
+    if (event.type === 'touchstart') onTouchStart(event);
+    else if (event.type === 'touchend') onTouchEnd(event);
+    else if (event.type === 'touchcancel') onTouchCancel(event);
+  };
+  const onPointer = (event: Event) => {
+    if (ours(event)) event.stopPropagation();
+  };
+  for (const type of TOUCH_EVENTS) {
+    // Only the release is ever cancelled; the rest never holds back a scroll.
+    window.addEventListener(type, onTouch, { capture: true, passive: type !== 'touchend' });
+  }
+  for (const type of POINTER_EVENTS) {
+    window.addEventListener(type, onPointer, { capture: true, passive: true });
+  }
   root.addEventListener('click', onClick);
   root.addEventListener('keydown', onKeyDown);
   root.addEventListener('keyup', onKeyUp);
   return () => {
-    root.removeEventListener('touchstart', onTouchStart);
-    root.removeEventListener('touchend', onTouchEnd);
-    root.removeEventListener('touchcancel', onTouchCancel);
+    for (const type of TOUCH_EVENTS) window.removeEventListener(type, onTouch, { capture: true });
+    for (const type of POINTER_EVENTS) {
+      window.removeEventListener(type, onPointer, { capture: true });
+    }
     root.removeEventListener('click', onClick);
     root.removeEventListener('keydown', onKeyDown);
     root.removeEventListener('keyup', onKeyUp);
