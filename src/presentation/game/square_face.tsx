@@ -2,6 +2,10 @@ import type { ReactNode, Ref } from 'react';
 import type { Role, StyleProp, View, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { useReducedMotion } from '../../core/platform/reduced_motion';
+import { palette } from '../../core/theme/palette';
+import { StateLayerPressable } from '../kit/state_layer_pressable';
+
 export interface SquareFaceProps {
   ref: Ref<View>;
   testID: string;
@@ -14,7 +18,10 @@ export interface SquareFaceProps {
   children: ReactNode;
 }
 
-/** One letter square's face: on the phones a ripple that takes its own taps. */
+/**
+ * One letter square's face: on the phones a ripple that takes its own taps. With reduced motion
+ * the ripple is off, so a still layer shows the press instead.
+ */
 export function SquareFace({
   ref,
   testID,
@@ -26,6 +33,25 @@ export function SquareFace({
   style,
   children,
 }: SquareFaceProps) {
+  const still = useReducedMotion();
+  if (still) {
+    return (
+      <StateLayerPressable
+        ref={ref}
+        testID={testID}
+        role={role}
+        aria-label={label}
+        aria-selected={selected}
+        tabIndex={tabIndex}
+        onPress={onPress}
+        layerColor={palette.inkDark}
+        ripple={false}
+        style={style}
+      >
+        {children}
+      </StateLayerPressable>
+    );
+  }
   return (
     <TouchableRipple
       ref={ref}

@@ -27,6 +27,8 @@ function layerStrength({ pressed, hovered }: PressState): number {
 export interface StateLayerPressableProps extends Omit<PressableProps, 'children' | 'style'> {
   /** The colour of what the surface holds; its state layer is drawn in it. */
   layerColor: string;
+  /** False: Android too shows the still layer in place of its ripple, for reduced motion. */
+  ripple?: boolean;
   ref?: Ref<View>;
   /**
    * The page's style sheet draws this surface's pressed layer in a browser (:active), which costs
@@ -46,6 +48,7 @@ export interface StateLayerPressableProps extends Omit<PressableProps, 'children
 export function StateLayerPressable({
   layerColor,
   pressedInStyleSheet = false,
+  ripple = true,
   style,
   children,
   ...rest
@@ -57,7 +60,7 @@ export function StateLayerPressable({
       </Pressable>
     );
   }
-  if (Platform.OS === 'android') {
+  if (Platform.OS === 'android' && ripple) {
     return (
       <Pressable
         android_ripple={{ color: withOpacity(layerColor, 0.12), foreground: true }}
