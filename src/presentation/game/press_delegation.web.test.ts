@@ -59,9 +59,12 @@ describe('delegatePresses', () => {
     const label = get('label') as Element;
     touch('touchstart', [{ id: 1, target: label, x: 20 }]);
     expect(presses).toEqual([]);
+    const measured = jest.spyOn(get('key-A') as HTMLElement, 'getBoundingClientRect');
     const end = touch('touchend', [{ id: 1, target: label, x: 22 }]);
     expect(end.defaultPrevented).toBe(true);
     expect(presses).toEqual([['key-A', 'touch']]);
+    // A finger that barely moved is not measured for.
+    expect(measured).not.toHaveBeenCalled();
   });
 
   test.each([

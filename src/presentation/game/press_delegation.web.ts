@@ -46,23 +46,30 @@ function within(element: HTMLElement, x: number, y: number): boolean {
  * window. Clicks and Enter/Space act as before. The pressed look stays the browser's own (:active).
  */
 export function delegatePresses(root: HTMLElement, targets: PressTargets): () => void {
-  const touched = new Map<number, HTMLElement>();
+  const touched = new Map<number, { element: HTMLElement; x: number; y: number }>();
   let keyed: HTMLElement | null = null;
 
   const onTouchStart = (event: TouchEvent) => {
     for (const touch of Array.from(event.changedTouches)) {
       const element = targets.find(touch.target);
-      if (element !== null) touched.set(touch.identifier, element);
+      if (element !== null) {
+        touched.set(touch.identifier, { element, x: touch.clientX, y: touch.clientY });
+      }
     }
   };
   const onTouchEnd = (event: TouchEvent) => {
     for (const touch of Array.from(event.changedTouches)) {
-      const element = touched.get(touch.identifier);
+      const start = touched.get(touch.identifier);
       touched.delete(touch.identifier);
       // A release the browser will not let go of (it scrolls) ends in its own click instead.
-      if (element === undefined || !event.cancelable) continue;
+      if (start === undefined || !event.cancelable) continue;
       event.preventDefault();
-      if (within(element, touch.clientX, touch.clientY)) targets.press(element, 'touch');
+      const { element, x, y } = start;
+      // A finger that stayed within the slop of where it came down is on its target: no
+      // measuring, which would make the browser restyle the page in the middle of the tap.
+      const still =
+        Math.abs(touch.clientX - x) <= TOUCH_SLOP && Math.abs(touch.clientY - y) <= TOUCH_SLOP;
+      if (still || within(element, touch.clientX, touch.clientY)) targets.press(element, 'touch');
     }
   };
   const onTouchCancel = (event: TouchEvent) => {
