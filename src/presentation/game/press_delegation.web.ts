@@ -11,17 +11,16 @@ export interface PressTargets {
 
 // The events of a finger on a target. Nothing outside the targets needs them, yet React and the
 // responder system of react-native-web each walk their trees for every one of them: a tap fires
-// about ten. They are taken at the window, before those listeners, and go no further.
+// about ten. They are taken at the window, before those listeners, and go no further. React
+// listens to no pointerenter or pointerleave (it makes them from over and out): those pass.
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
 const POINTER_EVENTS = [
   'pointerover',
-  'pointerenter',
   'pointerdown',
   'pointermove',
   'pointerup',
   'pointercancel',
   'pointerout',
-  'pointerleave',
   'gotpointercapture',
   'lostpointercapture',
 ] as const;

@@ -3,8 +3,8 @@ import { Platform, processColor, StyleSheet, type ViewStyle } from 'react-native
 
 import { useReducedMotion } from '../../core/platform/reduced_motion';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
-import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { makePuzzle } from '../../testing/core_fixtures';
 import { renderWithProviders } from '../../testing/render';
 import { GameplayScreen } from './gameplay_screen';
 
@@ -16,24 +16,8 @@ jest.mock('../../core/platform/reduced_motion', () => ({
   useReducedMotion: jest.fn(() => false),
 }));
 
-/** "SOL" across row 0: three keys solve it and open the victory dialog. */
-const tiny = new CrosswordPuzzle({
-  id: 'puzzle_tiny',
-  title: 'Diminuto',
-  category: 'Ciencia',
-  rows: 6,
-  cols: 7,
-  clues: [
-    new Clue({
-      number: 1,
-      direction: ClueDirection.horizontal,
-      text: 'Astro rey',
-      answer: 'SOL',
-      row: 0,
-      col: 0,
-    }),
-  ],
-});
+// "SOL" across row 0: three keys solve it and open the victory dialog.
+const tiny = makePuzzle(6, [[1, 'H', 'SOL', 0, 0]], 'puzzle_tiny');
 
 const touch = {
   nativeEvent: {

@@ -34,36 +34,21 @@ export function SquareFace({
   children,
 }: SquareFaceProps) {
   const still = useReducedMotion();
-  if (still) {
-    return (
-      <StateLayerPressable
-        ref={ref}
-        testID={testID}
-        role={role}
-        aria-label={label}
-        aria-selected={selected}
-        tabIndex={tabIndex}
-        onPress={onPress}
-        layerColor={palette.inkDark}
-        ripple={false}
-        style={style}
-      >
-        {children}
-      </StateLayerPressable>
-    );
-  }
-  return (
-    <TouchableRipple
-      ref={ref}
-      testID={testID}
-      role={role}
-      aria-label={label}
-      aria-selected={selected}
-      tabIndex={tabIndex}
-      onPress={onPress}
-      style={style}
-    >
+  const face = {
+    ref,
+    testID,
+    role,
+    'aria-label': label,
+    'aria-selected': selected,
+    tabIndex,
+    onPress,
+    style,
+  };
+  return still ? (
+    <StateLayerPressable {...face} layerColor={palette.inkDark} ripple={false}>
       {children}
-    </TouchableRipple>
+    </StateLayerPressable>
+  ) : (
+    <TouchableRipple {...face}>{children}</TouchableRipple>
   );
 }
