@@ -38,8 +38,7 @@ const BUDGET = {
   eventSlackFastMs: 8,
   eventRatioSlow: 1.25,
   paintRatioSlow: 1.25,
-  workMedianMs: 8,
-  workP95Ms: 16,
+  workRatio: 1.25,
   thumbsPaintRatio: 2,
   jsGzipKb: 300,
   heapGrowthMb: 1,
@@ -218,39 +217,47 @@ const workText = (w) =>
   `paint+other ${ms(w.split.paintOther)}), p95 ${ms(w.p95)} ms`;
 
 function workRows(game, plain) {
-  const budgetMedian = `<= ${BUDGET.workMedianMs} ms`;
-  const budgetP95 = `<= ${BUDGET.workP95Ms} ms`;
+  const figureMedian = 'No queue 4x: main-thread work per tap, median';
+  const figureP95 = 'No queue 4x: main-thread work per tap, p95';
+  const budget = `<= ${BUDGET.workRatio}x plain DOM`;
   if (game.error || !game.work) {
-    failed('No queue 4x: main-thread work per tap, median', budgetMedian, game.error);
+    failed(figureMedian, budget, game.error ?? 'no trace of the page');
+    return;
+  }
+  if (plain.error || !plain.work) {
+    failed(figureMedian, budget, `the control: ${plain.error ?? 'no trace'}`);
     return;
   }
   const w = game.work;
   const c = plain.work;
-  const floor = (value, budget) =>
-    c && c[value] > budget ? `; the plain DOM control misses it too (${ms(c[value])} ms)` : '';
-  row(
-    'No queue 4x: main-thread work per tap, median',
-    ms(w.median),
-    'ms',
-    c ? `plain DOM ${ms(c.median)} ms` : '-',
-    budgetMedian,
-    w.median <= BUDGET.workMedianMs,
-    `split of the median tap: script ${ms(w.split.script)} ms, style+layout ${ms(w.split.styleLayout)} ms, ` +
-      `paint+other ${ms(w.split.paintOther)} ms; ${w.taps} taps traced; the thread's own CPU ` +
-      `time per tap, unthrottled, median ${ms(w.cpuMedian)} ms, p95 ${ms(w.cpuP95)} ms` +
-      (c ? ` (plain DOM ${ms(c.cpuMedian)} ms, ${ms(c.cpuP95)} ms)` : '') +
-      floor('median', BUDGET.workMedianMs),
+  const split = (s) =>
+    `script ${ms(s.script)} ms, style+layout ${ms(s.styleLayout)} ms, paint+other ${ms(s.paintOther)} ms`;
+  // Both sides throttled the same way, so the ratio holds where the absolute figures drift.
+  const workRow = (figure, value, control, note) => {
+    const limit = control * BUDGET.workRatio;
+    row(
+      figure,
+      ms(value),
+      'ms',
+      `plain DOM ${ms(control)} ms`,
+      `${budget} (${ms(limit)} ms)`,
+      value <= limit,
+      `${ratioText(value, control)} the control; ${note}`,
+    );
+  };
+  workRow(
+    figureMedian,
+    w.median,
+    c.median,
+    `split of the median tap: ${split(w.split)} (plain DOM ${split(c.split)}); ${w.taps} taps traced; ` +
+      `the thread's own CPU time per tap, unthrottled, median ${ms(w.cpuMedian)} ms, p95 ${ms(w.cpuP95)} ms ` +
+      `(plain DOM ${ms(c.cpuMedian)} ms, ${ms(c.cpuP95)} ms)`,
   );
-  row(
-    'No queue 4x: main-thread work per tap, p95',
-    ms(w.p95),
-    'ms',
-    c ? `plain DOM ${ms(c.p95)} ms` : '-',
-    budgetP95,
-    w.p95 <= BUDGET.workP95Ms,
-    `p95 of each part: script ${ms(w.splitP95.script)} ms, style+layout ${ms(w.splitP95.styleLayout)} ms, ` +
-      `paint+other ${ms(w.splitP95.paintOther)} ms` +
-      floor('p95', BUDGET.workP95Ms),
+  workRow(
+    figureP95,
+    w.p95,
+    c.p95,
+    `p95 of each part: ${split(w.splitP95)} (plain DOM ${split(c.splitP95)})`,
   );
   const steps = w.bySteps
     .slice(0, 8)

@@ -1,5 +1,7 @@
 import * as Haptics from 'expo-haptics';
 
+import { atHapticMoment } from './haptic_moment';
+
 /** The three strengths of vibration the game asks for. */
 export type HapticStrength = 'selectionClick' | 'lightImpact' | 'heavyImpact';
 
@@ -19,9 +21,11 @@ function start(strength: HapticStrength): Promise<void> {
  * that refuses, simply stays still: feedback never delays or breaks a tap.
  */
 export function requestHaptic(strength: HapticStrength): void {
-  try {
-    start(strength).catch(() => undefined);
-  } catch {
-    // Some platforms throw before they hand back a promise.
-  }
+  atHapticMoment(() => {
+    try {
+      start(strength).catch(() => undefined);
+    } catch {
+      // Some platforms throw before they hand back a promise.
+    }
+  });
 }

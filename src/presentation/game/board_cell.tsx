@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { materialColors, palette } from '../../core/theme/palette';
@@ -9,6 +9,7 @@ import { FOCUS_FOLLOWS_CURSOR, followSelection } from './board_focus';
 import type { BoardController } from './board_controller';
 import { letterSquareLabel, letterSquareRole, rovingTabIndex } from './cell_accessibility';
 import { SquareFace } from './square_face';
+import { useSquareLetter } from './square_letter';
 
 /** Styles shared by every square of one board size, made once per size. */
 export interface SquareLook {
@@ -49,27 +50,36 @@ export const LetterSquare = memo(function LetterSquare({
   words,
   look,
 }: LetterSquareProps) {
+  const source = useMemo(() => {
+    // The press that sent the cursor here, said before the square's own label where the focus
+    // follows the cursor.
+    const arrival = () =>
+      FOCUS_FOLLOWS_CURSOR && controller.selectedRow === row && controller.selectedCol === col
+        ? arrivalWords(controller.lastChange, controller.getSnapshot(), row, col)
+        : '';
+    return {
+      letterAt: () => controller.cellAt(row, col)?.input ?? '',
+      subscribe: (listener: () => void) => controller.subscribeToSquare(row, col, listener),
+      labelFor: (letter: string) => {
+        const label = letterSquareLabel(row, col, clueNumber, letter, words);
+        const said = arrival();
+        return said === '' ? label : `${said}. ${label}`;
+      },
+      arrival,
+    };
+  }, [controller, row, col, clueNumber, words]);
   const selected = useSyncExternalStore(
-    controller.subscribe,
+    source.subscribe,
     () => controller.selectedRow === row && controller.selectedCol === col,
   );
-  const input = useSyncExternalStore(
-    controller.subscribe,
-    () => controller.cellAt(row, col)?.input ?? '',
-  );
-  // The press that sent the cursor here, said before the square's own label.
-  const arrival = useSyncExternalStore(controller.subscribe, () =>
-    FOCUS_FOLLOWS_CURSOR
-      ? arrivalWords(controller.lastChange, controller.getSnapshot(), row, col)
-      : '',
-  );
-  const label = letterSquareLabel(row, col, clueNumber, input, words);
+  // A turn on the square leaves its letter and selection as they were but not what it says.
+  useSyncExternalStore(controller.subscribe, source.arrival);
+  const { letter: input, face: square, text: letter } = useSquareLetter(source);
   const onPress = useCallback(() => controller.selectCell(row, col), [controller, row, col]);
-  const square = useRef<View>(null);
   // Runs after the frame, and only in the square that just became selected.
   useEffect(() => {
     if (selected) followSelection(square.current);
-  }, [selected]);
+  }, [selected, square]);
 
   return (
     <SquareFace
@@ -78,7 +88,7 @@ export const LetterSquare = memo(function LetterSquare({
       row={row}
       col={col}
       role={letterSquareRole}
-      label={arrival === '' ? label : `${arrival}. ${label}`}
+      label={source.labelFor(input)}
       selected={selected}
       tabIndex={rovingTabIndex(selected)}
       onPress={onPress}
@@ -93,7 +103,7 @@ export const LetterSquare = memo(function LetterSquare({
             {clueNumber}
           </Text>
         )}
-        <Text style={look.letter} maxFontSizeMultiplier={LETTER_MAX_SCALE}>
+        <Text ref={letter} style={look.letter} maxFontSizeMultiplier={LETTER_MAX_SCALE}>
           {input}
         </Text>
       </View>

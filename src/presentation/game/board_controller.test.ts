@@ -348,3 +348,68 @@ describe('completing a board', () => {
     ]);
   });
 });
+
+describe('square listeners', () => {
+  // FUTBOL across row 1, GOL down column 3: (1, 3) is where they cross.
+  function listening(squares: readonly (readonly [number, number])[]) {
+    const { board } = open(awkward('deporte'));
+    const heard: string[] = [];
+    for (const [r, c] of squares) board.subscribeToSquare(r, c, () => heard.push(`${r},${c}`));
+    return { board, take: () => heard.splice(0) };
+  }
+
+  test.each<[string, (board: BoardController) => void, string[]]>([
+    [
+      'a typed letter: the square typed in and the next one',
+      (b) => b.onKeyPress('F'),
+      ['1,1', '1,2'],
+    ],
+    [
+      'an erased letter: the square erased and the one before',
+      (b) => b.onBackspace(),
+      ['1,1', '1,0'],
+    ],
+    [
+      'a tap on another square: the one left and the one chosen',
+      (b) => b.selectCell(1, 3),
+      ['1,1', '1,3'],
+    ],
+    ['a second tap on the selected square: it alone', (b) => b.selectCell(1, 1), ['1,1']],
+    ['an arrow: the one left and the one reached', (b) => b.moveSelection('right'), ['1,1', '1,2']],
+  ])('%s', (_, act, heard) => {
+    const { board, take } = listening([
+      [1, 0],
+      [1, 1],
+      [1, 2],
+      [1, 3],
+      [2, 3],
+    ]);
+    board.selectCell(1, 1);
+    take();
+    act(board);
+    expect(take().sort()).toEqual([...heard].sort());
+  });
+
+  test('a letter at the end of a word, where the cursor stays, wakes that square once', () => {
+    const { board, take } = listening([
+      [1, 4],
+      [1, 5],
+    ]);
+    board.selectCell(1, 5);
+    take();
+    board.onKeyPress('L');
+    expect(take()).toEqual(['1,5']);
+  });
+
+  test('an unsubscribed listener hears nothing more; the board-wide ones still do', () => {
+    const { board } = open(awkward('deporte'));
+    const square = jest.fn();
+    const whole = jest.fn();
+    const stop = board.subscribeToSquare(1, 0, square);
+    board.subscribe(whole);
+    stop();
+    board.onKeyPress('F');
+    expect(square).not.toHaveBeenCalled();
+    expect(whole).toHaveBeenCalledTimes(1);
+  });
+});

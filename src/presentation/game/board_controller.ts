@@ -47,6 +47,9 @@ export class BoardController {
   private readonly effects: BoardEffects;
   private readonly board: Board;
   private readonly listeners = new Set<Listener>();
+  private readonly squareListeners = new Map<number, Set<Listener>>();
+  /** Squares whose letter or selection changed since listeners last heard. */
+  private touched: number[] = [];
   private state: BoardSnapshot = {
     selectedRow: null,
     selectedCol: null,
@@ -92,6 +95,23 @@ export class BoardController {
       this.listeners.delete(listener);
     };
   };
+
+  /**
+   * Listens to one square alone: called when its letter changes or it gains or loses the
+   * selection, so a tap wakes two or three squares instead of the whole board.
+   */
+  subscribeToSquare(row: number, col: number, listener: Listener): () => void {
+    const at = squareIndex(row, col);
+    let set = this.squareListeners.get(at);
+    if (set === undefined) {
+      set = new Set();
+      this.squareListeners.set(at, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
 
   cellAt(row: number, col: number): ReadonlyCell | null {
     return this.square(row, col);
@@ -165,6 +185,7 @@ export class BoardController {
     const { cell, row, col } = selected;
     this.effects.haptic('lightImpact');
     cell.input = letter.toUpperCase();
+    this.touched.push(squareIndex(row, col));
     this.change = { kind: 'letter', letter: cell.input, row, col };
     this.step(1);
     this.bump();
@@ -179,6 +200,7 @@ export class BoardController {
     this.effects.haptic('lightImpact');
     this.change = { kind: 'erase', erased: cell.input, row, col };
     cell.input = '';
+    this.touched.push(squareIndex(row, col));
     this.step(-1);
     this.bump();
     this.notify();
@@ -229,6 +251,11 @@ export class BoardController {
   /** Selects a square and finds its clue, turning the direction where only the other one fits. */
   private moveTo(row: number, col: number, direction: ClueDirection): void {
     const found = clueAt(this.puzzle, row, col, direction);
+    const { selectedRow, selectedCol } = this.state;
+    if (selectedRow !== null && selectedCol !== null) {
+      this.touched.push(squareIndex(selectedRow, selectedCol));
+    }
+    this.touched.push(squareIndex(row, col));
     this.state = {
       selectedRow: row,
       selectedCol: col,
@@ -259,6 +286,16 @@ export class BoardController {
   }
 
   private notify(): void {
+    const touched = new Set(this.touched);
+    this.touched = [];
+    for (const at of touched) {
+      const set = this.squareListeners.get(at);
+      if (set !== undefined) for (const listener of [...set]) listener();
+    }
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+function squareIndex(row: number, col: number): number {
+  return row * BOARD_WIDTH + col;
 }

@@ -1,9 +1,10 @@
-import { Pressable } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { withOpacity, palette } from '../../core/theme/palette';
+import { StateLayerPressable } from '../kit/state_layer_pressable';
 import type { KeyFaceComponent } from './key_face_contract';
 
-// Keys get Android's own ripple, drawn natively.
+// Keys get Android's own ripple, drawn natively; on iOS a pressed state layer in the labels' ink.
 const KEY_RIPPLE = { color: withOpacity(palette.inkDark, 0.1) } as const;
 
 /** One key of the on-screen keyboard: on the phones a button with its own touch handling. */
@@ -16,16 +17,20 @@ export const KeyFace: KeyFaceComponent = function KeyFace({
   children,
 }) {
   return (
-    <Pressable
+    <StateLayerPressable
       testID={testID}
       role="button"
       aria-label={label}
       tabIndex={tabIndex}
       onPress={onPress}
+      layerColor={palette.inkDark}
       android_ripple={KEY_RIPPLE}
-      style={style}
+      style={[style, styles.clip]}
     >
       {children}
-    </Pressable>
+    </StateLayerPressable>
   );
 };
+
+// The layer keeps to the key's rounded corners.
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -59,9 +59,12 @@ describe('delegatePresses', () => {
     const label = get('label') as Element;
     touch('touchstart', [{ id: 1, target: label, x: 20 }]);
     expect(presses).toEqual([]);
+    const measured = jest.spyOn(get('key-A') as HTMLElement, 'getBoundingClientRect');
     const end = touch('touchend', [{ id: 1, target: label, x: 22 }]);
     expect(end.defaultPrevented).toBe(true);
     expect(presses).toEqual([['key-A', 'touch']]);
+    // A finger that barely moved is not measured for.
+    expect(measured).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -100,6 +103,37 @@ describe('delegatePresses', () => {
     touch('touchstart', [{ id: 3, target: a, x: 20 }]);
     expect(touch('touchend', [{ id: 3, target: a, x: 20 }], false).defaultPrevented).toBe(false);
     expect(presses).toEqual([]);
+  });
+
+  test("a tap's touch and pointer events stop at the window; the rest of the page keeps its own", () => {
+    const { a, presses, release } = panel();
+    const outside = document.createElement('div');
+    document.body.appendChild(outside);
+    const heard: string[] = [];
+    const listen = (e: Event) => heard.push(`${e.type} ${e.target === a ? 'key' : 'page'}`);
+    const types = ['pointerdown', 'pointerup', 'touchstart', 'touchend'];
+    for (const type of types) document.addEventListener(type, listen, true);
+    try {
+      for (const target of [a, outside]) {
+        target.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        touch('touchstart', [{ id: 1, target, x: 20 }]);
+        target.dispatchEvent(new Event('pointerup', { bubbles: true }));
+        touch('touchend', [{ id: 1, target, x: 20 }]);
+      }
+      expect(heard).toEqual([
+        'pointerdown page',
+        'touchstart page',
+        'pointerup page',
+        'touchend page',
+      ]);
+      expect(presses).toEqual([['key-A', 'touch']]);
+      // Once released, the key's events travel as any other.
+      release();
+      a.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      expect(heard).toContain('pointerdown key');
+    } finally {
+      for (const type of types) document.removeEventListener(type, listen, true);
+    }
   });
 
   test('a click presses the key it lands in, and nothing between keys', () => {

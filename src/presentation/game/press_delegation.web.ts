@@ -11,6 +11,22 @@ export interface PressTargets {
   enterPresses?: boolean;
 }
 
+// The events of a finger on a target. Nothing outside the targets needs them, yet React and the
+// responder system of react-native-web each walk their trees for every one of them: a tap fires
+// about ten. They are taken at the window, before those listeners, and go no further. React
+// listens to no pointerenter or pointerleave (it makes them from over and out): those pass.
+const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+const POINTER_EVENTS = [
+  'pointerover',
+  'pointerdown',
+  'pointermove',
+  'pointerup',
+  'pointercancel',
+  'pointerout',
+  'gotpointercapture',
+  'lostpointercapture',
+] as const;
+
 // A finger may wander this far off its target and still press it, as a native button allows.
 const TOUCH_SLOP = 10;
 
@@ -27,27 +43,34 @@ function within(element: HTMLElement, x: number, y: number): boolean {
 /**
  * One set of listeners for every target under `root`, in place of a press handler per target:
  * a tap acts on its release and cancels the browser's follow-up (mouse events, click, focus
- * move), so it costs one event and no per-target state. Clicks and Enter/Space act as before.
- * The pressed look stays the browser's own (:active).
+ * move), so it costs one event and no per-target state; its touch and pointer events end at the
+ * window. Clicks and Enter/Space act as before. The pressed look stays the browser's own (:active).
  */
 export function delegatePresses(root: HTMLElement, targets: PressTargets): () => void {
-  const touched = new Map<number, HTMLElement>();
+  const touched = new Map<number, { element: HTMLElement; x: number; y: number }>();
   let keyed: HTMLElement | null = null;
 
   const onTouchStart = (event: TouchEvent) => {
     for (const touch of Array.from(event.changedTouches)) {
       const element = targets.find(touch.target);
-      if (element !== null) touched.set(touch.identifier, element);
+      if (element !== null) {
+        touched.set(touch.identifier, { element, x: touch.clientX, y: touch.clientY });
+      }
     }
   };
   const onTouchEnd = (event: TouchEvent) => {
     for (const touch of Array.from(event.changedTouches)) {
-      const element = touched.get(touch.identifier);
+      const start = touched.get(touch.identifier);
       touched.delete(touch.identifier);
       // A release the browser will not let go of (it scrolls) ends in its own click instead.
-      if (element === undefined || !event.cancelable) continue;
+      if (start === undefined || !event.cancelable) continue;
       event.preventDefault();
-      if (within(element, touch.clientX, touch.clientY)) targets.press(element, 'touch');
+      const { element, x, y } = start;
+      // A finger that stayed within the slop of where it came down is on its target: no
+      // measuring, which would make the browser restyle the page in the middle of the tap.
+      const still =
+        Math.abs(touch.clientX - x) <= TOUCH_SLOP && Math.abs(touch.clientY - y) <= TOUCH_SLOP;
+      if (still || within(element, touch.clientX, touch.clientY)) targets.press(element, 'touch');
     }
   };
   const onTouchCancel = (event: TouchEvent) => {
@@ -76,16 +99,32 @@ export function delegatePresses(root: HTMLElement, targets: PressTargets): () =>
     if (element === event.target) targets.press(element, 'key');
   };
 
-  root.addEventListener('touchstart', onTouchStart, { passive: true });
-  root.addEventListener('touchend', onTouchEnd, { passive: false });
-  root.addEventListener('touchcancel', onTouchCancel, { passive: true });
+  const ours = (event: Event) => event.target instanceof Node && root.contains(event.target);
+  const onTouch = (event: TouchEvent) => {
+    if (!ours(event)) return;
+    event.stopPropagation();
+    if (event.type === 'touchstart') onTouchStart(event);
+    else if (event.type === 'touchend') onTouchEnd(event);
+    else if (event.type === 'touchcancel') onTouchCancel(event);
+  };
+  const onPointer = (event: Event) => {
+    if (ours(event)) event.stopPropagation();
+  };
+  for (const type of TOUCH_EVENTS) {
+    // Only the release is ever cancelled; the rest never holds back a scroll.
+    window.addEventListener(type, onTouch, { capture: true, passive: type !== 'touchend' });
+  }
+  for (const type of POINTER_EVENTS) {
+    window.addEventListener(type, onPointer, { capture: true, passive: true });
+  }
   root.addEventListener('click', onClick);
   root.addEventListener('keydown', onKeyDown);
   root.addEventListener('keyup', onKeyUp);
   return () => {
-    root.removeEventListener('touchstart', onTouchStart);
-    root.removeEventListener('touchend', onTouchEnd);
-    root.removeEventListener('touchcancel', onTouchCancel);
+    for (const type of TOUCH_EVENTS) window.removeEventListener(type, onTouch, { capture: true });
+    for (const type of POINTER_EVENTS) {
+      window.removeEventListener(type, onPointer, { capture: true });
+    }
     root.removeEventListener('click', onClick);
     root.removeEventListener('keydown', onKeyDown);
     root.removeEventListener('keyup', onKeyUp);

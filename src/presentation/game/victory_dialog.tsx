@@ -4,7 +4,6 @@ import {
   BackHandler,
   Easing,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { useModalBehaviour } from '../kit/modal_behaviour';
+import { StateLayerPressable } from '../kit/state_layer_pressable';
 import { BOARD_SLOT, VICTORY_ANNOUNCEMENT } from './board_announcements';
 import { CONTINUE_BUTTON_ID } from './pressed_targets';
 
@@ -104,17 +104,19 @@ function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
               <MaterialIcon name="star_rounded" size={20} color={palette.accentGold} />
               <Text style={[styles.rewardText, font('700')]}>+10 Puntos</Text>
             </View>
-            <Pressable
+            <StateLayerPressable
               ref={setButton}
               nativeID={CONTINUE_BUTTON_ID}
               role="button"
               onPress={onContinue}
+              layerColor={materialColors.white}
+              pressedInStyleSheet
               android_ripple={BUTTON_RIPPLE}
               style={styles.button}
             >
               {/* Wraps rather than cuts when the text is large. */}
               <Text style={[styles.buttonLabel, font('700')]}>Continuar</Text>
-            </Pressable>
+            </StateLayerPressable>
           </ScrollView>
         </Animated.View>
       </View>

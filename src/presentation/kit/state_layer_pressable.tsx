@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -27,6 +27,14 @@ function layerStrength({ pressed, hovered }: PressState): number {
 export interface StateLayerPressableProps extends Omit<PressableProps, 'children' | 'style'> {
   /** The colour of what the surface holds; its state layer is drawn in it. */
   layerColor: string;
+  /** False: Android too shows the still layer in place of its ripple, for reduced motion. */
+  ripple?: boolean;
+  ref?: Ref<View>;
+  /**
+   * The page's style sheet draws this surface's pressed layer in a browser (:active), which costs
+   * no render per press; script then draws none there.
+   */
+  pressedInStyleSheet?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -34,15 +42,25 @@ export interface StateLayerPressableProps extends Omit<PressableProps, 'children
 /**
  * A touch surface with Material 3 feedback: Android's own ripple, and elsewhere a plain state
  * layer, which costs one small re-render instead of a ripple animated from script. The surface
- * clips the layer to its shape when its style has a radius and `overflow: 'hidden'`.
+ * clips the layer to its shape when its style has a radius and `overflow: 'hidden'`. An
+ * `android_ripple` of the caller's replaces the default ripple.
  */
 export function StateLayerPressable({
   layerColor,
+  pressedInStyleSheet = false,
+  ripple = true,
   style,
   children,
   ...rest
 }: StateLayerPressableProps) {
-  if (Platform.OS === 'android') {
+  if (Platform.OS === 'web' && pressedInStyleSheet) {
+    return (
+      <Pressable style={style} {...rest}>
+        {children}
+      </Pressable>
+    );
+  }
+  if (Platform.OS === 'android' && ripple) {
     return (
       <Pressable
         android_ripple={{ color: withOpacity(layerColor, 0.12), foreground: true }}
