@@ -81,7 +81,7 @@ describe('opening a puzzle', () => {
   test('the first frame shows the first square selected and clue 1 down', () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.getByText('Crucigrama Costero')).toBeOnTheScreen();
-    expectBanner('1 Vert', 'Astro rey del sistema solar');
+    expectBanner('1 Vert', 'Estrella que nos da luz y calor durante el día');
     expect(cell(0, 3)).toBeSelected();
     expect(cell(0, 3)).toHaveAccessibleName(
       'Fila 1, columna 4, pista 1, vacía. 1 vertical, 3 letras',
@@ -165,7 +165,7 @@ describe('the clue banner', () => {
   test("reads as one stop with the word's number, way, length and clue", () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
-      '1 vertical, 3 letras: Astro rey del sistema solar',
+      '1 vertical, 3 letras: Estrella que nos da luz y calor durante el día',
     );
     press('cell-2-2');
     expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
