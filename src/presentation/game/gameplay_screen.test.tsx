@@ -133,7 +133,7 @@ describe('the clue banner', () => {
     open(puzzleById('puzzle_general_1'));
     const steps: [string, string][] = [
       ['3 Vert', 'Animal que nada y respira por branquias'],
-      ['3 Horiz', 'Lugar turístico frente al mar con arena'],
+      ['3 Horiz', 'Orilla del mar cubierta de arena'],
       ['3 Vert', 'Animal que nada y respira por branquias'],
     ];
     for (const [badge, text] of steps) {
@@ -173,7 +173,7 @@ describe('the clue banner', () => {
     );
     press('cell-2-2');
     expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
-      '3 horizontal, 5 letras: Lugar turístico frente al mar con arena',
+      '3 horizontal, 5 letras: Orilla del mar cubierta de arena',
     );
   });
 });
