@@ -147,6 +147,18 @@ export class BoardController {
     this.notify();
   }
 
+  /** Empties the square under the cursor and leaves the cursor there (the Delete key). */
+  clearSelected(): void {
+    const selected = this.selection();
+    if (selected === null) return;
+    const { cell, row, col } = selected;
+    this.effects.haptic('lightImpact');
+    this.change = { kind: 'erase', erased: cell.input, row, col };
+    cell.input = '';
+    this.bump();
+    this.notify();
+  }
+
   private selectFirstCell(): void {
     for (let r = 0; r < this.puzzle.rows; r++) {
       for (let c = 0; c < BOARD_WIDTH; c++) {
