@@ -27,18 +27,25 @@ installPressedState();
 
 export interface VictoryDialogProps {
   visible: boolean;
+  /** The puzzle had been solved before: no points this time, and the dialog says so. */
+  repeat?: boolean;
   onContinue: () => void;
 }
 
 /** The congratulations over a solved board. Only "Continuar" leaves it; a tap beside it does not. */
 export const VictoryDialog = memo(function VictoryDialog({
   visible,
+  repeat = false,
   onContinue,
 }: VictoryDialogProps) {
-  return <Portal>{visible ? <OpenVictoryDialog onContinue={onContinue} /> : null}</Portal>;
+  return (
+    <Portal>
+      {visible ? <OpenVictoryDialog repeat={repeat} onContinue={onContinue} /> : null}
+    </Portal>
+  );
 });
 
-function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
+function OpenVictoryDialog({ repeat, onContinue }: { repeat: boolean; onContinue: () => void }) {
   // Held as state, so the modal behaviour starts once the nodes are on the page.
   const [dialog, setDialog] = useState<unknown>(null);
   const [button, setButton] = useState<View | null>(null);
@@ -94,10 +101,19 @@ function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
             <Text style={[styles.message, font('400')]}>
               ¡Has resuelto el crucigrama correctamente!
             </Text>
-            <View style={styles.reward}>
-              <MaterialIcon name="star_rounded" size={20} color={palette.accentGold} />
-              <Text style={[styles.rewardText, font('700')]}>+10 Puntos</Text>
-            </View>
+            {repeat ? (
+              <View style={styles.reward} testID="victory-repeat">
+                <MaterialIcon name="check_circle_rounded" size={20} color={palette.primaryBlue} />
+                <Text style={[styles.rewardText, font('700')]}>
+                  Ya lo habías resuelto: esta vez no suma puntos
+                </Text>
+              </View>
+            ) : (
+              <View style={styles.reward} testID="victory-reward">
+                <MaterialIcon name="star_rounded" size={20} color={palette.accentGold} />
+                <Text style={[styles.rewardText, font('700')]}>+10 Puntos</Text>
+              </View>
+            )}
             <Pressable
               ref={setButton}
               nativeID={CONTINUE_BUTTON_ID}
@@ -158,7 +174,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: withOpacity(palette.primaryBlue, 0.1),
   },
-  rewardText: { fontSize: 15, color: palette.primaryBlue },
+  rewardText: { fontSize: 15, color: palette.primaryBlue, textAlign: 'center', flexShrink: 1 },
   button: {
     alignSelf: 'stretch',
     minHeight: 48,
