@@ -63,7 +63,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
   usePhysicalKeyboard(controller, !victoryVisible);
-  useBoardAnnouncements(controller, victoryVisible);
+  useBoardAnnouncements(controller, victoryVisible, solvedBefore);
 
   // The body's size: worked out from the window for the first frame, then as measured (a page
   // may be narrower than the window).
