@@ -136,7 +136,7 @@ test('a puzzle solved again says it earns nothing, and the points stay', async (
   await page.getByRole('button', { name: /Jugar/ }).tap();
   await solveBoard(page);
   await expect(dialog.getByText('¡Excelente!', { exact: true })).toBeVisible();
-  await expect(dialog.getByText('Ya lo habías resuelto: esta vez no suma puntos')).toBeVisible();
+  await expect(dialog.getByText('Ya lo habías resuelto: sin puntos nuevos')).toBeVisible();
   await expect(dialog.getByText(/\+10 Puntos/)).toHaveCount(0);
   await expect(page.locator('#announcer')).toHaveText(/Ya lo habías resuelto/);
   await page.getByRole('button', { name: 'Continuar' }).tap();

@@ -5,7 +5,7 @@ import { clueLabel, squareContent, squarePlace } from './cell_accessibility';
 // Not the dialog's own words: the region would then be a second "¡Excelente!" on the page.
 export const VICTORY_ANNOUNCEMENT = '¡Crucigrama resuelto! +10 Puntos';
 export const REPEAT_VICTORY_ANNOUNCEMENT =
-  '¡Crucigrama resuelto! Ya lo habías resuelto: esta vez no suma puntos';
+  '¡Crucigrama resuelto! Ya lo habías resuelto: sin puntos nuevos';
 
 /** The word being worked on before a change. */
 export interface WordBefore {

@@ -353,7 +353,7 @@ describe('solving the puzzle', () => {
   // In this order: the first solution leaves the puzzle solved for the repeat.
   test.each([
     ['a first solution', false, '+10 Puntos', /Ya lo habías resuelto/],
-    ['a repeat', true, 'Ya lo habías resuelto: esta vez no suma puntos', /\+10 Puntos/],
+    ['a repeat', true, 'Ya lo habías resuelto: sin puntos nuevos', /\+10 Puntos/],
   ])(
     '%s: the dialog says what the store holds, before any write settles',
     async (_what, before, shown, absent) => {

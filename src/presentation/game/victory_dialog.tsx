@@ -102,10 +102,10 @@ function OpenVictoryDialog({ repeat, onContinue }: { repeat: boolean; onContinue
               ¡Has resuelto el crucigrama correctamente!
             </Text>
             {repeat ? (
-              <View style={styles.reward} testID="victory-repeat">
+              <View style={[styles.reward, styles.repeat]} testID="victory-repeat">
                 <MaterialIcon name="check_circle_rounded" size={20} color={palette.primaryBlue} />
-                <Text style={[styles.rewardText, font('700')]}>
-                  Ya lo habías resuelto: esta vez no suma puntos
+                <Text style={[styles.rewardText, styles.repeatText, font('700')]}>
+                  Ya lo habías resuelto: sin puntos nuevos
                 </Text>
               </View>
             ) : (
@@ -174,7 +174,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: withOpacity(palette.primaryBlue, 0.1),
   },
-  rewardText: { fontSize: 15, color: palette.primaryBlue, textAlign: 'center', flexShrink: 1 },
+  rewardText: { fontSize: 15, color: palette.primaryBlue },
+  // Longer than "+10 Puntos": its icon stays beside it, and two lines keep a rounded box.
+  repeat: { flexWrap: 'nowrap', borderRadius: 16 },
+  repeatText: { flexShrink: 1, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     minHeight: 48,
