@@ -136,25 +136,22 @@ export class BoardController {
   }
 
   onBackspace(): void {
-    const selected = this.selection();
-    if (selected === null) return;
-    const { cell, row, col } = selected;
-    this.effects.haptic('lightImpact');
-    this.change = { kind: 'erase', erased: cell.input, row, col };
-    cell.input = '';
-    this.step(-1);
-    this.bump();
-    this.notify();
+    this.erase(true);
   }
 
   /** Empties the square under the cursor and leaves the cursor there (the Delete key). */
   clearSelected(): void {
+    this.erase(false);
+  }
+
+  private erase(stepBack: boolean): void {
     const selected = this.selection();
     if (selected === null) return;
     const { cell, row, col } = selected;
     this.effects.haptic('lightImpact');
     this.change = { kind: 'erase', erased: cell.input, row, col };
     cell.input = '';
+    if (stepBack) this.step(-1);
     this.bump();
     this.notify();
   }
