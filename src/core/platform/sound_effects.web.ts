@@ -1,5 +1,4 @@
 import { afterNextPaint } from './after_next_paint';
-import { whenIdle } from './when_idle';
 
 export type SoundEffect = 'letter' | 'erase' | 'solved';
 
@@ -11,18 +10,6 @@ const GESTURES = ['pointerdown', 'keydown', 'touchend'] as const;
 let files: Promise<(ArrayBuffer | null)[]> | null = null;
 let context: AudioContext | null = null;
 const buffers: Partial<Record<SoundEffect, AudioBuffer>> = {};
-// A source plays once only. The next one of each sound is made while the page is idle, so a tap
-// pays for starting a sound, not for building it.
-const ready: Partial<Record<SoundEffect, AudioBufferSourceNode>> = {};
-
-function makeSource(audio: AudioContext, effect: SoundEffect): AudioBufferSourceNode | undefined {
-  const buffer = buffers[effect];
-  if (buffer === undefined) return undefined;
-  const source = audio.createBufferSource();
-  source.buffer = buffer;
-  source.connect(audio.destination);
-  return source;
-}
 
 function fetchFile(effect: SoundEffect): Promise<ArrayBuffer | null> {
   return fetch(`/sounds/${effect}.wav`)
@@ -85,19 +72,13 @@ export function prepareSounds(): void {
 export function playSound(effect: SoundEffect): void {
   prepareSounds();
   afterNextPaint(() => {
-    const audio = context;
-    if (audio === null || audio.state !== 'running') return;
+    const buffer = buffers[effect];
+    if (context === null || buffer === undefined || context.state !== 'running') return;
     try {
-      const source = ready[effect] ?? makeSource(audio, effect);
-      delete ready[effect];
-      source?.start();
-      whenIdle(() => {
-        try {
-          ready[effect] ??= makeSource(audio, effect);
-        } catch {
-          // Made at the next play instead.
-        }
-      });
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.connect(context.destination);
+      source.start();
     } catch {
       // No output device, or a context the browser closed: the game goes on silently.
     }
