@@ -46,6 +46,7 @@ const REACT_FREE_PRESENTATION = [
   'src/presentation/kit/figure_format.ts',
   'src/presentation/categories/category_table.ts',
   'src/presentation/game/board_controller.ts',
+  'src/presentation/game/feedback.ts',
   'src/presentation/game/*_layout.ts',
   'src/presentation/home/*_content.ts',
   'src/presentation/home/home_figures.ts',

@@ -104,6 +104,19 @@ export async function openVictory(page: Page): Promise<Locator> {
   return dialog;
 }
 
+/** The victory over a puzzle solved once already: no points this time. */
+export async function openRepeatVictory(page: Page): Promise<Locator> {
+  await openVictory(page);
+  await page.getByRole('button', { name: 'Continuar' }).tap();
+  await page.getByRole('button', { name: /Jugar/ }).tap();
+  await expect(byTestId(page, 'key-A')).toBeVisible();
+  await solveBoard(page);
+  const dialog = byTestId(page, 'victory-dialog');
+  await expect(byTestId(page, 'victory-repeat')).toBeVisible();
+  await settled(dialog);
+  return dialog;
+}
+
 /** The settings page with the update check waiting on its answer. */
 export async function openUpdateProgress(page: Page): Promise<{ release: () => void }> {
   const check = await holdUpdateCheck(page);
@@ -136,6 +149,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   { name: 'settings', open: openSettingsPage },
   { name: 'gameplay', open: openGameplay },
   { name: 'victory dialog', open: openVictory, dialog: 'victory-dialog' },
+  { name: 'repeat victory dialog', open: openRepeatVictory, dialog: 'victory-dialog' },
   { name: 'update progress dialog', open: openUpdateProgress, dialog: 'update-progress-dialog' },
   { name: 'update offer dialog', open: openUpdateOffer, dialog: 'update-offer-dialog' },
 ];

@@ -5,6 +5,7 @@ import {
   openDashboard,
   openGameplay,
   openProfile,
+  openRepeatVictory,
   openSettingsPage,
   openUpdateProgress,
   openVictory,
@@ -47,6 +48,11 @@ for (const size of windows) {
       await shot(page, 'gameplay');
       await openVictory(page);
       await shot(page, 'victory');
+    });
+
+    test('the victory over a puzzle solved before', async ({ page }) => {
+      await openRepeatVictory(page);
+      await shot(page, 'victory-repeat');
     });
 
     test('settings and the update check', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, saveScreenshot, test } from './fixtures';
 import { closeSettings, openSettings, tapCentre } from './settings_page';
 
 test.describe('the settings page', () => {
-  test('both switches start on, flip by the switch or its row, and are on again after reopening', async ({
+  test('both switches start on, flip by the switch or its row, and hold after reopening', async ({
     page,
   }) => {
     await openSettings(page);
@@ -27,8 +27,8 @@ test.describe('the settings page', () => {
 
     await closeSettings(page);
     await page.getByRole('button', { name: 'Ajustes' }).tap();
-    await expect(sound).toBeChecked();
-    await expect(haptics).toBeChecked();
+    await expect(sound).not.toBeChecked();
+    await expect(haptics).not.toBeChecked();
   });
 
   test('"Privacidad & Datos" does nothing', async ({ page }) => {

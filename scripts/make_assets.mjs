@@ -1,12 +1,15 @@
-// Renders every app icon, the splash image and the web icons from assets/icon.svg.
-//   node scripts/make_assets.mjs           writes the PNGs
-//   node scripts/make_assets.mjs --check   fails if a committed PNG differs from a fresh render
+// Renders every app icon, the splash image and the web icons from assets/icon.svg, and the
+// sound effects from scripts/sounds.mjs.
+//   node scripts/make_assets.mjs           writes the PNGs and the WAVs
+//   node scripts/make_assets.mjs --check   fails if a committed file differs from a fresh render
 // Each variant re-lays the badge and the letters of the one source, so a change to icon.svg
 // reaches every platform on the next run.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { soundFiles } from './sounds.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE = join(root, 'assets', 'icon.svg');
@@ -194,8 +197,18 @@ function main() {
     writeFileSync(path, png);
     console.log(`${relative(root, path)} ${output.size}x${output.size}`);
   }
+  for (const { file, bytes } of soundFiles()) {
+    const path = join(root, file);
+    if (check) {
+      if (!existsSync(path) || !readFileSync(path).equals(bytes)) stale.push(file);
+      continue;
+    }
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bytes);
+    console.log(`${file} ${bytes.length} bytes`);
+  }
   if (stale.length > 0) {
-    console.error(`out of date with assets/icon.svg (run npm run assets): ${stale.join(', ')}`);
+    console.error(`out of date with their sources (run npm run assets): ${stale.join(', ')}`);
     process.exit(1);
   }
 }

@@ -73,14 +73,18 @@ export class CrosswordGameService {
     return new Set(prefs.getStringList(COMPLETED_IDS_KEY) ?? []);
   }
 
-  /** Records a first solution: the id, 10 points and one more streak, in one batch. */
-  static async completePuzzle(id: string): Promise<void> {
+  /**
+   * Records a first solution: the id, 10 points and one more streak, in one batch. `decided`
+   * hears at once, before any write, whether this is the first solution of `id`.
+   */
+  static async completePuzzle(id: string, decided?: (first: boolean) => void): Promise<void> {
     const prefs = await progressStore();
     // Completions in other tabs take turns with this one, so each builds on the other's result.
     await prefs.exclusive(async () => {
       // Another tab may have recorded a solution since: decide from what is stored now.
       prefs.refresh(PROGRESS_KEYS);
       const ids = prefs.getStringList(COMPLETED_IDS_KEY) ?? [];
+      decided?.(!ids.includes(id));
       if (ids.includes(id)) return;
       // No await between the test above and this write: it claims the id in memory at once, so a
       // second completion of the same id started alongside finds it already there.

@@ -17,11 +17,11 @@ const CATALOGUE: {
     category: 'Cultura General',
     rows: 6,
     clues: [
-      [1, 'V', 'Astro rey del sistema solar', 'SOL', 0, 3],
-      [2, 'V', 'Medio de transporte marítimo para navegar', 'BARCO', 1, 6],
-      [3, 'H', 'Lugar turístico frente al mar con arena', 'PLAYA', 2, 2],
+      [1, 'V', 'Estrella que nos da luz y calor durante el día', 'SOL', 0, 3],
+      [2, 'V', 'Nave que surca el mar o los ríos', 'BARCO', 1, 6],
+      [3, 'H', 'Orilla del mar cubierta de arena', 'PLAYA', 2, 2],
       [3, 'V', 'Animal que nada y respira por branquias', 'PEZ', 2, 2],
-      [4, 'H', 'Animal que vuela y tiene plumas', 'AVE', 3, 0],
+      [4, 'H', 'Animal con pico, plumas y alas', 'AVE', 3, 0],
     ],
   },
   {
@@ -31,7 +31,7 @@ const CATALOGUE: {
     rows: 7,
     clues: [
       [1, 'V', 'Cadena de montañas de cumbres recortadas', 'SIERRA', 0, 2],
-      [2, 'H', 'Gran masa de agua salada que rodea continentes', 'OCEANO', 2, 0],
+      [2, 'H', 'Gran masa de agua salada que separa los continentes', 'OCEANO', 2, 0],
       [3, 'H', 'Corriente natural de agua que desemboca en el mar', 'RIO', 4, 2],
     ],
   },
@@ -41,9 +41,9 @@ const CATALOGUE: {
     category: 'Ciencia',
     rows: 7,
     clues: [
-      [1, 'V', 'Gas esencial que respiramos', 'OXIGENO', 0, 3],
+      [1, 'V', 'Gas del aire que los pulmones llevan a la sangre', 'OXIGENO', 0, 3],
       [2, 'H', 'Conjunto de células que cumplen una misma función', 'TEJIDO', 2, 0],
-      [3, 'H', 'Cuerpo celeste que orbita una estrella', 'PLANETA', 5, 0],
+      [3, 'H', 'Cuerpo celeste que gira alrededor de una estrella', 'PLANETA', 5, 0],
     ],
   },
   {
@@ -53,9 +53,9 @@ const CATALOGUE: {
     rows: 6,
     clues: [
       [1, 'V', 'Bola con la que se juega en muchos deportes', 'PELOTA', 0, 2],
-      [2, 'H', 'Deporte de raqueta jugado en hierba o arcilla', 'TENIS', 1, 1],
-      [3, 'V', 'Acción de encestar o anotar puntos en la portería', 'GOL', 3, 4],
-      [4, 'H', 'Deporte con once jugadores por equipo y un balón', 'FUTBOL', 4, 0],
+      [2, 'H', 'Deporte de raqueta y red, en hierba o tierra batida', 'TENIS', 1, 1],
+      [3, 'V', 'Tanto que se marca al meter el balón en la portería', 'GOL', 3, 4],
+      [4, 'H', 'Deporte de once contra once que se juega con los pies', 'FUTBOL', 4, 0],
     ],
   },
   {
@@ -64,9 +64,9 @@ const CATALOGUE: {
     category: 'Historia',
     rows: 7,
     clues: [
-      [1, 'H', 'Pueblo o civilización que vive en ciudades antiguas', 'IMPERIO', 1, 0],
-      [2, 'V', 'Resto de un edificio antiguo que se ha derrumbado', 'RUINA', 1, 4],
-      [3, 'V', 'Gran soberano de un imperio', 'REY', 3, 0],
+      [1, 'H', 'Estado que domina muchos pueblos, como el romano', 'IMPERIO', 1, 0],
+      [2, 'V', 'Edificio antiguo derrumbado del que solo quedan restos', 'RUINA', 1, 4],
+      [3, 'V', 'Monarca que ciñe la corona de un país', 'REY', 3, 0],
       [4, 'H', 'Monumento egipcio con cuerpo de león y cabeza humana', 'ESFINGE', 4, 0],
     ],
   },
@@ -270,3 +270,68 @@ describe.each(CrosswordGameService.allPuzzles.map((p) => [p.id, p] as const))(
     });
   },
 );
+
+/** Capitals without accents, so "Océano" and "OCEANO" compare equal. */
+function folded(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toUpperCase();
+}
+
+/**
+ * What a crossword editor would send back about each clue: another answer of the puzzle written
+ * in it, or a word of its own answer's family (one that begins as the answer does).
+ */
+function clueFaults(clues: readonly Pick<Clue, 'text' | 'answer'>[]): string[] {
+  const faults: string[] = [];
+  for (const clue of clues) {
+    const words = folded(clue.text)
+      .split(/[^A-Z]+/u)
+      .filter(Boolean);
+    const stem = folded(clue.answer).slice(0, 4);
+    for (const word of words.filter((w) => w.startsWith(stem))) {
+      faults.push(`${clue.answer}: "${word}" gives its own answer away`);
+    }
+    for (const other of clues) {
+      if (other !== clue && words.includes(folded(other.answer))) {
+        faults.push(`${clue.answer}: names ${other.answer}`);
+      }
+    }
+  }
+  return faults;
+}
+
+describe('clue texts', () => {
+  test.each([
+    ['a word of the same family', [['Astro rey del sistema solar', 'SOL']], ['SOL: "SOLAR"']],
+    ['the answer itself, accented', [['El Océano Índico', 'OCEANO']], ['OCEANO: "OCEANO"']],
+    ['a longer answer, by its first four letters', [['Imperial', 'IMPERIO']], ['"IMPERIAL"']],
+    [
+      'another answer of the puzzle, as a whole word',
+      [
+        ['Gran soberano de un imperio', 'REY'],
+        ['Estado que domina muchos pueblos', 'IMPERIO'],
+      ],
+      ['REY: names IMPERIO'],
+    ],
+  ])('catch %s', (_what, clues, expected) => {
+    const faults = clueFaults(clues.map(([text = '', answer = '']) => ({ text, answer })));
+    expect(faults).toHaveLength(expected.length);
+    for (const part of expected) expect(faults.join('\n')).toContain(part);
+  });
+
+  test('do not count another answer found only inside a longer word', () => {
+    expect(
+      clueFaults([
+        { text: 'Reyerta entre solistas', answer: 'PEZ' },
+        { text: 'Animal', answer: 'REY' },
+        { text: 'Animal', answer: 'SOL' },
+      ]),
+    ).toEqual([]);
+  });
+
+  test.each(CrosswordGameService.allPuzzles.map((p) => [p.id, p] as const))(
+    'of %s define their answers without giving them away',
+    (_id, p) => {
+      expect(clueFaults(p.clues)).toEqual([]);
+    },
+  );
+});

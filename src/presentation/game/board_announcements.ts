@@ -5,6 +5,8 @@ import { clueLabel, squareContent, squarePlace } from './cell_accessibility';
 
 // Not the dialog's own words: the region would then be a second "¡Excelente!" on the page.
 export const VICTORY_ANNOUNCEMENT = '¡Crucigrama resuelto! +10 Puntos';
+export const REPEAT_VICTORY_ANNOUNCEMENT =
+  '¡Crucigrama resuelto! Ya lo habías resuelto: sin puntos nuevos';
 
 /** The board's texts replace each other: of a burst of presses only the last one is said. */
 export const BOARD_SLOT = 'board';

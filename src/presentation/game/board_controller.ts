@@ -194,6 +194,15 @@ export class BoardController {
   }
 
   onBackspace(): void {
+    this.erase(true);
+  }
+
+  /** Empties the square under the cursor and leaves the cursor there (the Delete key). */
+  clearSelected(): void {
+    this.erase(false);
+  }
+
+  private erase(stepBack: boolean): void {
     const selected = this.selection();
     if (selected === null) return;
     const { cell, row, col } = selected;
@@ -201,7 +210,7 @@ export class BoardController {
     this.change = { kind: 'erase', erased: cell.input, row, col };
     cell.input = '';
     this.touched.push(squareIndex(row, col));
-    this.step(-1);
+    if (stepBack) this.step(-1);
     this.bump();
     this.notify();
   }

@@ -50,7 +50,7 @@ export function letterSquareLabel(
 export const NO_CLUE_TEXT = 'Selecciona una casilla para ver la pista';
 
 /**
- * The banner as it is read: "2 vertical, 5 letras: Medio de transporte marítimo para navegar".
+ * The banner as it is read: "2 vertical, 5 letras: Nave que surca el mar o los ríos".
  * The way is the cursor's, as on the badge.
  */
 export function clueLabel(clue: Clue | null, direction: ClueDirection, rows: number): string {

@@ -7,11 +7,15 @@ import {
 } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { requestHaptic } from '../../core/platform/haptics';
+import { playSound, prepareSounds } from '../../core/platform/sound_effects';
 import { spokenText } from '../../core/platform/spoken_text';
 import { palette } from '../../core/theme/palette';
 import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { GameSettingsService } from '../../data/services/game_settings_service';
 import { renderWithProviders } from '../../testing/render';
 import { boardLayout } from './board_layout';
 import * as cellAccessibility from './cell_accessibility';
@@ -19,8 +23,13 @@ import { GameplayScreen } from './gameplay_screen';
 import * as keyFace from './key_face';
 
 jest.mock('../../core/platform/haptics', () => ({ requestHaptic: jest.fn() }));
+jest.mock('../../core/platform/sound_effects', () => ({
+  playSound: jest.fn(),
+  prepareSounds: jest.fn(),
+}));
 
 const haptic = jest.mocked(requestHaptic);
+const sound = jest.mocked(playSound);
 type HostElement = ReturnType<typeof screen.getByTestId>;
 
 function puzzleById(id: string): CrosswordPuzzle {
@@ -67,8 +76,13 @@ function expectBanner(badge: string, text: string) {
 
 let completePuzzle: jest.SpyInstance;
 
+// As at start-up, the device's settings have been read before a puzzle opens.
+beforeAll(() => GameSettingsService.read());
+
 beforeEach(() => {
   haptic.mockClear();
+  sound.mockClear();
+  jest.mocked(prepareSounds).mockClear();
   completePuzzle = jest
     .spyOn(CrosswordGameService, 'completePuzzle')
     .mockRejectedValue(new Error('disk full'));
@@ -82,7 +96,7 @@ describe('opening a puzzle', () => {
   test('the first frame shows the first square selected and clue 1 down', () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.getByText('Crucigrama Costero')).toBeOnTheScreen();
-    expectBanner('1 Vert', 'Astro rey del sistema solar');
+    expectBanner('1 Vert', 'Estrella que nos da luz y calor durante el día');
     expect(cell(0, 3)).toBeSelected();
     expect(cell(0, 3)).toHaveAccessibleName(
       'Fila 1, columna 4, pista 1, vacía. 1 vertical, 3 letras',
@@ -134,7 +148,7 @@ describe('the clue banner', () => {
     open(puzzleById('puzzle_general_1'));
     const steps: [string, string][] = [
       ['3 Vert', 'Animal que nada y respira por branquias'],
-      ['3 Horiz', 'Lugar turístico frente al mar con arena'],
+      ['3 Horiz', 'Orilla del mar cubierta de arena'],
       ['3 Vert', 'Animal que nada y respira por branquias'],
     ];
     for (const [badge, text] of steps) {
@@ -166,7 +180,7 @@ describe('the clue banner', () => {
   test("reads as one stop with the word's number, way, length and clue", () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
-      '1 vertical, 3 letras: Astro rey del sistema solar',
+      '1 vertical, 3 letras: Estrella que nos da luz y calor durante el día',
     );
     press('cell-2-2');
     expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
@@ -174,7 +188,7 @@ describe('the clue banner', () => {
     );
     press('cell-2-2');
     expect(screen.getByTestId('clue-banner')).toHaveAccessibleName(
-      '3 horizontal, 5 letras: Lugar turístico frente al mar con arena',
+      '3 horizontal, 5 letras: Orilla del mar cubierta de arena',
     );
   });
 });
@@ -214,7 +228,10 @@ describe(`announcements on ${Platform.OS}`, () => {
   test('the first word as the page opens, then each letter and erase, each change of word', () => {
     open(puzzleById('puzzle_general_1'));
     // After the focus has gone to the page's title.
-    expect(spoken()).toEqual(['(focus)', '1 vertical, 3 letras: Astro rey del sistema solar']);
+    expect(spoken()).toEqual([
+      '(focus)',
+      '1 vertical, 3 letras: Estrella que nos da luz y calor durante el día',
+    ]);
     press('key-S');
     expect(spoken()).toEqual(['S. Fila 2, columna 4, vacía']);
     press('key-backspace');
@@ -237,7 +254,7 @@ describe(`announcements on ${Platform.OS}`, () => {
     press('key-O');
     expect(spoken()).toEqual([
       '(focus)',
-      'O. Fila 3, columna 4, vacía. 1 vertical, 3 letras: Astro rey del sistema solar',
+      'O. Fila 3, columna 4, vacía. 1 vertical, 3 letras: Estrella que nos da luz y calor durante el día',
     ]);
   });
 
@@ -355,12 +372,35 @@ describe('solving the puzzle', () => {
     press('key-O');
     expect(screen.queryByText('¡Excelente!')).toBeNull();
     press('key-L');
-    expect(completePuzzle).toHaveBeenCalledWith('puzzle_tiny');
+    expect(completePuzzle).toHaveBeenCalledWith('puzzle_tiny', expect.any(Function));
     expect(haptic).toHaveBeenLastCalledWith('heavyImpact');
     expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
     expect(screen.getByText('¡Has resuelto el crucigrama correctamente!')).toBeOnTheScreen();
     expect(screen.getByText('+10 Puntos')).toBeOnTheScreen();
   });
+
+  // In this order: the first solution leaves the puzzle solved for the repeat.
+  test.each([
+    ['a first solution', false, '+10 Puntos', /Ya lo habías resuelto/],
+    ['a repeat', true, 'Ya lo habías resuelto: sin puntos nuevos', /\+10 Puntos/],
+  ])(
+    '%s: the dialog says what the store holds, before any write settles',
+    async (_what, before, shown, absent) => {
+      completePuzzle.mockRestore();
+      expect((await CrosswordGameService.getCompletedIds()).has('puzzle_tiny')).toBe(before);
+      // A first solution's write that never settles: the dialog must not be waiting for it.
+      if (!before) {
+        jest.mocked(AsyncStorage.multiSet).mockReturnValueOnce(new Promise<void>(() => undefined));
+      }
+      open(tinyPuzzle());
+      for (const letter of 'SOL') press(`key-${letter}`);
+      await act(async () => undefined);
+      expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
+      expect(screen.getByText('¡Has resuelto el crucigrama correctamente!')).toBeOnTheScreen();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(absent)).toBeNull();
+    },
+  );
 
   test('a wrong board completes nothing', () => {
     open(tinyPuzzle());
@@ -388,5 +428,53 @@ describe('solving the puzzle', () => {
     const close = open(puzzleById('puzzle_general_1'));
     fireEvent.press(screen.getByLabelText('Volver'));
     expect(close.mock.calls).toEqual([[]]);
+  });
+});
+
+describe('the settings switches, obeyed while playing', () => {
+  afterEach(async () => {
+    await GameSettingsService.set('soundEffects', true);
+    await GameSettingsService.set('hapticFeedback', true);
+  });
+
+  function playTiny() {
+    open(tinyPuzzle());
+    press('key-S');
+    press('key-backspace');
+    for (const letter of 'SOL') press(`key-${letter}`);
+  }
+
+  test('both on: every press vibrates, letters and erases sound, the solution chimes', () => {
+    playTiny();
+    expect(prepareSounds).toHaveBeenCalled();
+    expect(haptic.mock.calls.flat()).toEqual([
+      'selectionClick',
+      'lightImpact',
+      'lightImpact',
+      'lightImpact',
+      'lightImpact',
+      'lightImpact',
+      'heavyImpact',
+    ]);
+    expect(sound.mock.calls.flat()).toEqual([
+      'letter',
+      'erase',
+      'letter',
+      'letter',
+      'letter',
+      'solved',
+    ]);
+  });
+
+  test.each([
+    ['hapticFeedback', 'no vibration', () => haptic, () => sound],
+    ['soundEffects', 'no sound, nothing loaded', () => sound, () => haptic],
+  ] as const)('%s off: %s, and the other still works', async (setting, _what, silenced, other) => {
+    await GameSettingsService.set(setting, false);
+    playTiny();
+    expect(silenced()).not.toHaveBeenCalled();
+    expect(other()).toHaveBeenCalled();
+    expect(jest.mocked(prepareSounds).mock.calls.length > 0).toBe(setting !== 'soundEffects');
+    expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,7 +8,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestHaptic } from '../../core/platform/haptics';
 import { APP_BAR_HEIGHT } from '../../core/theme/app_bar_style';
 import { palette } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
@@ -20,6 +19,7 @@ import { BoardArea } from './board_view';
 import { BoardController } from './board_controller';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
 import { CustomKeyboard } from './custom_keyboard';
+import { giveHaptic, giveSound, readySounds } from './feedback';
 import { HelpMessage } from './help_message';
 import { pageArrangement, SIDE_COLUMN_WIDTH } from './page_arrangement';
 import { useBoardAnnouncements } from './use_board_announcements';
@@ -32,23 +32,40 @@ export interface GameplayScreenProps {
   close: (result?: true) => void;
 }
 
-function recordCompletion(id: string): void {
-  // Started and left to run: the dialog neither waits for the write nor cares how it ends.
-  CrosswordGameService.completePuzzle(id).catch(() => undefined);
+/** A typed letter and an erase each have their sound, once the change is drawn. */
+function useBoardSounds(controller: BoardController): void {
+  useEffect(() => {
+    readySounds();
+    return controller.subscribe(() => {
+      const { kind } = controller.lastChange;
+      if (kind === 'letter' || kind === 'erase') giveSound(kind);
+    });
+  }, [controller]);
 }
 
 /** One puzzle being played: banner, board and keyboard over one board controller. */
 export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   const [victoryVisible, setVictoryVisible] = useState(false);
+  const [solvedBefore, setSolvedBefore] = useState(false);
   // Made before the first frame, so that frame already shows the first square and its clue.
   const [controller] = useState(
     () =>
       new BoardController(puzzle, {
-        haptic: requestHaptic,
-        completePuzzle: recordCompletion,
-        showVictoryDialog: () => setVictoryVisible(true),
+        haptic: giveHaptic,
+        completePuzzle: (id) => {
+          // Started and left to run: the dialog waits only for the store's answer whether this
+          // is a first solution, which comes before the write, never for the write itself.
+          CrosswordGameService.completePuzzle(id, (first) => setSolvedBefore(!first)).catch(
+            () => undefined,
+          );
+        },
+        showVictoryDialog: () => {
+          setVictoryVisible(true);
+          giveSound('solved');
+        },
       }),
   );
+  useBoardSounds(controller);
   // A second tap on help while its message shows starts the message over.
   const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
@@ -173,7 +190,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
           )}
         </ScrollView>
       </View>
-      <VictoryDialog visible={victoryVisible} onContinue={onContinue} />
+      <VictoryDialog visible={victoryVisible} repeat={solvedBefore} onContinue={onContinue} />
     </>
   );
 }

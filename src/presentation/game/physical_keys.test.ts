@@ -12,6 +12,15 @@ describe('boardKeyAction', () => {
     [{ key: 'ñ' }, { kind: 'letter', letter: 'Ñ' }],
     [{ key: 'Ñ' }, { kind: 'letter', letter: 'Ñ' }],
     [{ key: 'Backspace' }, { kind: 'erase' }],
+    [{ key: 'Delete' }, { kind: 'clear' }],
+    // Accented vowels of a Spanish keyboard, whether typed at once or after a dead key:
+    ...[...'áéíóúüÁÉÍÓÚÜ'].map((key): [KeyPress, ReturnType<typeof boardKeyAction>] => [
+      { key },
+      {
+        kind: 'letter',
+        letter: { á: 'A', é: 'E', í: 'I', ó: 'O', ú: 'U', ü: 'U' }[key.toLowerCase()] ?? '',
+      },
+    ]),
     [{ key: ' ' }, { kind: 'turn' }],
     [{ key: 'ArrowUp' }, { kind: 'move', arrow: 'up' }],
     [{ key: 'ArrowRight' }, { kind: 'move', arrow: 'right' }],
@@ -33,7 +42,9 @@ describe('boardKeyAction', () => {
     [{ key: 'Enter', ctrlKey: true }, null],
     [{ key: 'Tab', altKey: true }, null],
     [{ key: 'F1' }, null],
-    [{ key: 'á' }, null],
+    [{ key: 'à' }, null],
+    [{ key: 'é', isComposing: true }, null],
+    [{ key: 'Delete', ctrlKey: true }, null],
     [{ key: 'ç' }, null],
     [{ key: 'ß' }, null],
     [{ key: '1' }, null],
@@ -83,6 +94,23 @@ describe('playing with a physical keyboard', () => {
     press(controller, 'Backspace');
     expect(controller.cellAt(0, 2)?.input).toBe('');
     expect(recorder.take()).toEqual(['lightImpact']);
+  });
+
+  test('a dead key then a vowel types the plain vowel; Delete empties the square and stays', () => {
+    const { controller, recorder } = board();
+    press(controller, 'Dead', 'ó', 's', 'Dead', 'Ü');
+    expect(controller.grid[0]?.slice(0, 3).map((cell) => cell?.input)).toEqual(['O', 'S', 'U']);
+    expect(recorder.take()).toEqual(['lightImpact', 'lightImpact', 'lightImpact']);
+    expect(where(controller)).toEqual([0, 2, H]);
+
+    press(controller, 'ArrowLeft', 'Delete');
+    expect(controller.grid[0]?.slice(0, 3).map((cell) => cell?.input)).toEqual(['O', '', 'U']);
+    expect(where(controller)).toEqual([0, 1, H]);
+    expect(controller.lastChange).toEqual({ kind: 'erase', erased: 'S', row: 0, col: 1 });
+    // Again on the now empty square: still a press felt, and still nowhere else.
+    press(controller, 'Delete');
+    expect(where(controller)).toEqual([0, 1, H]);
+    expect(recorder.take()).toEqual(['lightImpact', 'lightImpact']);
   });
 
   test('arrows jump blocks, stop at the edge and type along their axis where a word runs so', () => {

@@ -15,6 +15,7 @@ export interface KeyPress {
 export type BoardKeyAction =
   | { readonly kind: 'letter'; readonly letter: string }
   | { readonly kind: 'erase' }
+  | { readonly kind: 'clear' }
   | { readonly kind: 'move'; readonly arrow: Arrow }
   | { readonly kind: 'turn' }
   /** Enter (round the words), Tab and Shift+Tab (out of the board past the last or first). */
@@ -37,6 +38,15 @@ export function needsBoardFocus(action: BoardKeyAction): boolean {
 }
 
 const LETTERS = new Set(KEY_ROWS.flat());
+/** A Spanish keyboard's accented vowels (typed or made with a dead key) are their plain letters. */
+const PLAIN_VOWEL: Readonly<Record<string, string>> = {
+  Á: 'A',
+  É: 'E',
+  Í: 'I',
+  Ó: 'O',
+  Ú: 'U',
+  Ü: 'U',
+};
 
 /**
  * What a physical key does on the board, by the character it types whatever the layout; null
@@ -48,6 +58,7 @@ export function boardKeyAction(press: KeyPress): BoardKeyAction | null {
   if (press.isComposing === true) return null;
   const { key } = press;
   if (key === 'Backspace') return { kind: 'erase' };
+  if (key === 'Delete') return { kind: 'clear' };
   if (key === ' ' || key === 'Spacebar') return { kind: 'turn' };
   if (key === 'Tab' && press.shiftKey === true) return BACK_TAB;
   const wordKey = WORD_KEYS[key];
@@ -56,7 +67,8 @@ export function boardKeyAction(press: KeyPress): BoardKeyAction | null {
   if (arrow !== null) return { kind: 'move', arrow };
   // One character only: "Enter" or "F1" upper-cased are not letters of the keyboard.
   if ([...key].length !== 1) return null;
-  const letter = key.toUpperCase();
+  const upper = key.toUpperCase();
+  const letter = PLAIN_VOWEL[upper] ?? upper;
   return LETTERS.has(letter) ? { kind: 'letter', letter } : null;
 }
 
@@ -72,6 +84,9 @@ export function applyBoardKeyAction(controller: BoardController, action: BoardKe
       return true;
     case 'erase':
       controller.onBackspace();
+      return true;
+    case 'clear':
+      controller.clearSelected();
       return true;
     case 'move':
       controller.moveSelection(action.arrow);

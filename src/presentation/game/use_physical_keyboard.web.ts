@@ -24,9 +24,10 @@ function boardMayTake(target: EventTarget | null, action: BoardKeyAction): boole
 }
 
 /**
- * Lets a physical keyboard play while `enabled`: letters type, Backspace erases, arrows move and
- * Space turns, each as its tap would; on the board Enter, Tab, Home and End go between words and
- * along one. Keys a control inside the page already handled (the
+ * Lets a physical keyboard play while `enabled`: letters type (accented vowels as plain ones),
+ * Backspace erases, Delete empties the square, arrows move and Space turns, each as its tap
+ * would; on the board Enter, Tab, Home and End go between words and along one. Keys a control
+ * inside the page already handled (the
  * on-screen keyboard's arrows, a button's Enter) arrive marked or not at all, and are left be.
  */
 export const usePhysicalKeyboard: UsePhysicalKeyboard = (controller, enabled) => {

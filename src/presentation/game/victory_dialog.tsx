@@ -18,7 +18,11 @@ import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { useModalBehaviour } from '../kit/modal_behaviour';
 import { StateLayerPressable } from '../kit/state_layer_pressable';
-import { BOARD_SLOT, VICTORY_ANNOUNCEMENT } from './board_announcements';
+import {
+  BOARD_SLOT,
+  REPEAT_VICTORY_ANNOUNCEMENT,
+  VICTORY_ANNOUNCEMENT,
+} from './board_announcements';
 import { CONTINUE_BUTTON_ID } from './pressed_targets';
 
 const TITLE_ID = 'victory-dialog-title';
@@ -28,18 +32,25 @@ const BUTTON_RIPPLE = { color: withOpacity(materialColors.white, 0.24) } as cons
 
 export interface VictoryDialogProps {
   visible: boolean;
+  /** The puzzle had been solved before: no points this time, and the dialog says so. */
+  repeat?: boolean;
   onContinue: () => void;
 }
 
 /** The congratulations over a solved board. Only "Continuar" leaves it; a tap beside it does not. */
 export const VictoryDialog = memo(function VictoryDialog({
   visible,
+  repeat = false,
   onContinue,
 }: VictoryDialogProps) {
-  return <Portal>{visible ? <OpenVictoryDialog onContinue={onContinue} /> : null}</Portal>;
+  return (
+    <Portal>
+      {visible ? <OpenVictoryDialog repeat={repeat} onContinue={onContinue} /> : null}
+    </Portal>
+  );
 });
 
-function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
+function OpenVictoryDialog({ repeat, onContinue }: { repeat: boolean; onContinue: () => void }) {
   // Held as state, so the modal behaviour starts once the nodes are on the page.
   const [dialog, setDialog] = useState<unknown>(null);
   const [button, setButton] = useState<View | null>(null);
@@ -68,10 +79,12 @@ function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
   // No Escape: only "Continuar" leaves.
   useModalBehaviour(dialog, true, undefined, LAYER_ID, button);
   // Once the focus is on "Continuar", so VoiceOver's move there does not cut the news off; it
-  // takes the place of the winning letter's words if those are still waiting.
+  // takes the place of the winning letter's words if those are still waiting. The store's word on
+  // a repeat may come just after the dialog opens: its text then takes the place of the first.
   useEffect(() => {
-    if (button !== null) announce(VICTORY_ANNOUNCEMENT, { slot: BOARD_SLOT });
-  }, [button]);
+    if (button !== null)
+      announce(repeat ? REPEAT_VICTORY_ANNOUNCEMENT : VICTORY_ANNOUNCEMENT, { slot: BOARD_SLOT });
+  }, [button, repeat]);
 
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
   return (
@@ -100,10 +113,19 @@ function OpenVictoryDialog({ onContinue }: { onContinue: () => void }) {
             <Text style={[styles.message, font('400')]}>
               ¡Has resuelto el crucigrama correctamente!
             </Text>
-            <View style={styles.reward}>
-              <MaterialIcon name="star_rounded" size={20} color={palette.accentGold} />
-              <Text style={[styles.rewardText, font('700')]}>+10 Puntos</Text>
-            </View>
+            {repeat ? (
+              <View style={[styles.reward, styles.repeat]} testID="victory-repeat">
+                <MaterialIcon name="check_circle_rounded" size={20} color={palette.primaryBlue} />
+                <Text style={[styles.rewardText, styles.repeatText, font('700')]}>
+                  Ya lo habías resuelto: sin puntos nuevos
+                </Text>
+              </View>
+            ) : (
+              <View style={styles.reward} testID="victory-reward">
+                <MaterialIcon name="star_rounded" size={20} color={palette.accentGold} />
+                <Text style={[styles.rewardText, font('700')]}>+10 Puntos</Text>
+              </View>
+            )}
             <StateLayerPressable
               ref={setButton}
               nativeID={CONTINUE_BUTTON_ID}
@@ -167,6 +189,9 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(palette.primaryBlue, 0.1),
   },
   rewardText: { fontSize: 15, color: palette.primaryBlue },
+  // Longer than "+10 Puntos": its icon stays beside it, and two lines keep a rounded box.
+  repeat: { flexWrap: 'nowrap', borderRadius: 16 },
+  repeatText: { flexShrink: 1, textAlign: 'center' },
   button: {
     alignSelf: 'stretch',
     minHeight: 48,

@@ -7,6 +7,9 @@ import {
   type UpdateCheckContext,
 } from '../../core/services/update_checker_service';
 import type { UpdateOffer } from '../../core/services/update_decision';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { GameSettingsService } from '../../data/services/game_settings_service';
 import { renderWithProviders } from '../../testing/render';
 import { SettingsScreen } from './settings_screen';
 
@@ -20,7 +23,10 @@ const OFFER: UpdateOffer = {
 let contexts: UpdateCheckContext[];
 let openURL: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The device keeps the switches between pages, so each test starts from a fresh device's.
+  await GameSettingsService.set('soundEffects', true);
+  await GameSettingsService.set('hapticFeedback', true);
   contexts = [];
   jest.spyOn(UpdateCheckerService, 'checkUpdate').mockImplementation((context) => {
     contexts.push(context);
@@ -129,15 +135,43 @@ describe('SettingsScreen', () => {
       expect(hapticSwitch()).not.toBeChecked();
     });
 
-    test('a page opened again starts with both on', () => {
+    test('are kept on the device and read back when the page opens again', async () => {
       const first = renderPage();
       fireEvent.press(screen.getByText('Efectos de Sonido'));
-      fireEvent.press(screen.getByText('Vibración Háptica'));
+      await act(async () => undefined);
       first.unmount();
+      expect(await AsyncStorage.getItem('verbanix_sound_effects')).toBe('0');
+      expect(await AsyncStorage.getItem('verbanix_haptic_feedback')).toBe('1');
+
+      const second = renderPage();
+      expect(soundSwitch()).not.toBeChecked();
+      expect(hapticSwitch()).toBeChecked();
+      fireEvent.press(screen.getByText('Vibración Háptica'));
+      fireEvent.press(screen.getByText('Efectos de Sonido'));
+      await act(async () => undefined);
+      second.unmount();
 
       renderPage();
+      await act(async () => undefined);
       expect(soundSwitch()).toBeChecked();
+      expect(hapticSwitch()).not.toBeChecked();
+      expect(await GameSettingsService.read()).toEqual({
+        soundEffects: true,
+        hapticFeedback: false,
+      });
+    });
+
+    test('a flip the device could not keep goes back, and nothing is lost', async () => {
+      renderPage();
+      jest.mocked(AsyncStorage.multiSet).mockRejectedValueOnce(new Error('full'));
+      fireEvent.press(screen.getByText('Vibración Háptica'));
+      expect(hapticSwitch()).not.toBeChecked();
+      await act(async () => undefined);
       expect(hapticSwitch()).toBeChecked();
+      expect(await GameSettingsService.read()).toEqual({
+        soundEffects: true,
+        hapticFeedback: true,
+      });
     });
   });
 

@@ -1,8 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VERSION_CODE, VERSION_NAME } from '../../core/services/update_server_config';
 import { materialColors, palette, readableText } from '../../core/theme/palette';
+import {
+  DEFAULT_SETTINGS,
+  GameSettingsService,
+  type GameSetting,
+  type GameSettings,
+} from '../../data/services/game_settings_service';
 import { hiddenBehindDialog } from '../kit/modal_behaviour';
 import { PageAppBar } from '../kit/page_app_bar';
 import { AppText } from '../kit/app_text';
@@ -17,12 +23,46 @@ export interface SettingsScreenProps {
 }
 
 /**
- * The settings page. The two switches live only while the page is open: nothing reads or keeps
- * them, so every opening starts with both on.
+ * The two switches as stored on the device: read as the page opens, kept at each flip. A flip
+ * that could not be kept goes back to what the device holds.
  */
+function useStoredSettings(): [GameSettings, (setting: GameSetting, on: boolean) => void] {
+  const [settings, setSettings] = useState(() => GameSettingsService.peek() ?? DEFAULT_SETTINGS);
+  // A flip made before the read comes back is newer than what the read found.
+  const flipped = useRef(false);
+  useEffect(() => {
+    let open = true;
+    GameSettingsService.read().then(
+      (stored) => {
+        if (!open || flipped.current) return;
+        // Same values keep the same state: no redraw when the page already shows them.
+        setSettings((now) =>
+          now.soundEffects === stored.soundEffects && now.hapticFeedback === stored.hapticFeedback
+            ? now
+            : stored,
+        );
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  const change = useCallback((setting: GameSetting, on: boolean) => {
+    flipped.current = true;
+    setSettings((now) => ({ ...now, [setting]: on }));
+    GameSettingsService.set(setting, on).catch(() =>
+      setSettings((now) => ({ ...now, [setting]: GameSettingsService.peek()?.[setting] ?? !on })),
+    );
+  }, []);
+  return [settings, change];
+}
+
+/** The settings page: the two switches, the update check, the privacy note and the footer. */
 export function SettingsScreen({ close }: SettingsScreenProps) {
-  const [soundEffects, setSoundEffects] = useState(true);
-  const [hapticFeedback, setHapticFeedback] = useState(true);
+  const [{ soundEffects, hapticFeedback }, change] = useStoredSettings();
+  const setSoundEffects = useCallback((on: boolean) => change('soundEffects', on), [change]);
+  const setHapticFeedback = useCallback((on: boolean) => change('hapticFeedback', on), [change]);
   const updates = useUpdateCheck();
 
   const dialogOpen = updates.view.progressVisible || updates.view.offerVisible;

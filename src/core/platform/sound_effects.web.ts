@@ -1,0 +1,86 @@
+import { afterNextPaint } from './after_next_paint';
+
+export type SoundEffect = 'letter' | 'erase' | 'solved';
+
+const EFFECTS: readonly SoundEffect[] = ['letter', 'erase', 'solved'];
+const GESTURES = ['pointerdown', 'keydown', 'touchend'] as const;
+
+// The Web Audio API rather than audio elements: a buffer starts at once, overlaps itself when
+// keys come fast, and a refusal to play never surfaces as an unhandled rejection.
+let files: Promise<(ArrayBuffer | null)[]> | null = null;
+let context: AudioContext | null = null;
+const buffers: Partial<Record<SoundEffect, AudioBuffer>> = {};
+
+function fetchFile(effect: SoundEffect): Promise<ArrayBuffer | null> {
+  return fetch(`/sounds/${effect}.wav`)
+    .then((response) => (response.ok ? response.arrayBuffer() : null))
+    .catch(() => null);
+}
+
+function hasBeenActive(): boolean {
+  const activation = (navigator as { userActivation?: { hasBeenActive: boolean } }).userActivation;
+  return activation?.hasBeenActive ?? false;
+}
+
+/** Made only once the player has touched the page: before that, browsers refuse (and warn). */
+function startContext(): void {
+  if (context !== null || files === null) return;
+  const Context = window.AudioContext as typeof AudioContext | undefined;
+  if (typeof Context !== 'function') return;
+  try {
+    context = new Context();
+  } catch {
+    return;
+  }
+  const audio = context;
+  files
+    .then((data) =>
+      data.forEach((bytes, i) => {
+        const effect = EFFECTS[i];
+        if (bytes === null || effect === undefined) return;
+        audio.decodeAudioData(bytes).then(
+          (buffer) => {
+            buffers[effect] = buffer;
+          },
+          () => undefined,
+        );
+      }),
+    )
+    .catch(() => undefined);
+}
+
+function onGesture(): void {
+  startContext();
+  if (context?.state === 'suspended') context.resume().catch(() => undefined);
+}
+
+/**
+ * Fetches the sounds now and wakes the audio at the first tap or key (at once when the player
+ * has already touched the page), so that the first letter already has its sound.
+ */
+export function prepareSounds(): void {
+  if (files !== null || typeof window === 'undefined' || typeof fetch !== 'function') return;
+  files = Promise.all(EFFECTS.map(fetchFile));
+  // Capturing, so the key that types the first letter has woken the audio before it types.
+  for (const type of GESTURES) {
+    window.addEventListener(type, onGesture, { capture: true, passive: true });
+  }
+  if (hasBeenActive()) startContext();
+}
+
+/** Plays a sound once the frame in hand is drawn, so it never holds back a letter. */
+export function playSound(effect: SoundEffect): void {
+  prepareSounds();
+  afterNextPaint(() => {
+    const buffer = buffers[effect];
+    if (context === null || buffer === undefined || context.state !== 'running') return;
+    try {
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.connect(context.destination);
+      source.start();
+    } catch {
+      // No output device, or a context the browser closed: the game goes on silently.
+    }
+  });
+}
