@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { renderWithProviders } from '../../testing/render';
-import { pushForResult, pushPage } from '../navigation/page_navigation';
-import type { PageResult } from '../navigation/page_results';
+import { pushForResult, pushPage, type PageResult } from '../navigation/page_navigation';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../navigation/page_navigation', () => ({

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { palette } from '../../core/theme/palette';
+import { HomeScreen } from '../home/home_screen';
+import { CodeOnItsWay } from '../kit/code_on_its_way';
+import { laterView } from '../kit/later_view';
+import type { RootStackParamList } from '../navigation/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Every page but the home one is drawn with Paper and comes in its own chunk when first opened;
+// until it is in, the page shows the spinner in its place.
+const gameplayPage = laterView(() => import('../game/gameplay_page'), <CodeOnItsWay />);
+const settingsPage = laterView(() => import('../settings/settings_page'), <CodeOnItsWay />);
+
+/** Fetches the pages' code ahead of the first tap that opens them, the gameplay page first. */
+export function preloadPages(): void {
+  gameplayPage.preload();
+  settingsPage.preload();
+}
+
+/** The app's one page stack: the home page at the root, gameplay and settings pushed over it. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: palette.pageBackground },
+      }}
+    >
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Gameplay" component={gameplayPage.View} />
+      <Stack.Screen name="Settings" component={settingsPage.View} />
+    </Stack.Navigator>
+  );
+}
