@@ -77,6 +77,7 @@ const LATER_MESSAGE =
   'This file is in the first download: reach Paper and the pages drawn with it through import().';
 const LATER_SOURCES = [
   '^react-native-paper(/|$)',
+  '(^|/)later_pages$',
   '(^|/)(game|settings|categories|profile)/',
   '(^|/)kit/(page_app_bar|paper_theme|modal_dialog|action_tooltip|page_closer)$',
   '(^|/)core/theme/(app_theme|paper_icon_settings)$',

@@ -160,6 +160,7 @@ describe('the first download keeps Paper and the later pages out', () => {
       LATER,
     ],
     ['src/presentation/shell/x.tsx', "import GameplayPage from '../game/gameplay_page';", LATER],
+    ['src/presentation/shell/x.tsx', "import { GameplayPage } from '../later_pages';", LATER],
     [
       'src/presentation/shell/x.tsx',
       "import { AppTheme } from '../../core/theme/app_theme';",
@@ -188,7 +189,7 @@ describe('the first download keeps Paper and the later pages out', () => {
   });
 
   test.each([
-    ['src/presentation/home/x.tsx', "const later = () => import('../categories/categories_tab');"],
+    ['src/presentation/home/x.tsx', "const later = () => import('../later_pages');"],
     ['src/presentation/shell/x.tsx', "const later = () => import('../game/gameplay_page');"],
     [
       'src/presentation/home/x.tsx',

@@ -15,8 +15,14 @@ import { CATEGORIES_TAB } from './home_tabs';
 
 // The categories and profile tabs are drawn with Paper; their code comes when first shown, so the
 // dashboard is drawn without it.
-const categoriesTab = laterView(() => import('../categories/categories_tab'), <CodeOnItsWay />);
-const profileTab = laterView(() => import('../profile/profile_tab'), <CodeOnItsWay />);
+const categoriesTab = laterView(
+  () => import('../later_pages').then((views) => ({ default: views.CategoriesTab })),
+  <CodeOnItsWay />,
+);
+const profileTab = laterView(
+  () => import('../later_pages').then((views) => ({ default: views.ProfileTab })),
+  <CodeOnItsWay />,
+);
 
 /**
  * The root page: owns the player's figures and switches between the three tab views. It takes

@@ -8,12 +8,18 @@ import type { RootStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Every page but the home one is drawn with Paper and comes in its own chunk when first opened;
-// until it is in, the page shows the spinner in its place.
-const gameplayPage = laterView(() => import('../game/gameplay_page'), <CodeOnItsWay />);
-const settingsPage = laterView(() => import('../settings/settings_page'), <CodeOnItsWay />);
+// Every page but the home one is drawn with Paper and comes with the later chunk
+// (presentation/later_pages.ts); until it is in, the page shows the spinner in its place.
+const gameplayPage = laterView(
+  () => import('../later_pages').then((pages) => ({ default: pages.GameplayPage })),
+  <CodeOnItsWay />,
+);
+const settingsPage = laterView(
+  () => import('../later_pages').then((pages) => ({ default: pages.SettingsPage })),
+  <CodeOnItsWay />,
+);
 
-/** Fetches the pages' code ahead of the first tap that opens them, the gameplay page first. */
+/** Fetches the pages' code ahead of the first tap that opens them. */
 export function preloadPages(): void {
   gameplayPage.preload();
   settingsPage.preload();
