@@ -10,6 +10,9 @@ jest.mock('../navigation/page_navigation', () => ({
   pushPage: jest.fn(),
 }));
 
+// The tabs' later code is transformed on its first import, inside a test.
+jest.setTimeout(30_000);
+
 const pushForResultMock = jest.mocked(pushForResult);
 const pushPageMock = jest.mocked(pushPage);
 
