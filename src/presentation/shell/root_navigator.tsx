@@ -1,12 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { palette } from '../../core/theme/palette';
 import { HomeScreen } from '../home/home_screen';
 import { CodeOnItsWay } from '../kit/code_on_its_way';
 import { laterView } from '../kit/later_view';
 import type { RootStackParamList } from '../navigation/routes';
+import { createPageStackNavigator } from './page_stack_navigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createPageStackNavigator<RootStackParamList>();
 
 // Every page but the home one is drawn with Paper and comes with the later chunk
 // (presentation/later_pages.ts); until it is in, the page shows the spinner in its place.
