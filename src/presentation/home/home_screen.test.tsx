@@ -10,8 +10,9 @@ jest.mock('../navigation/page_navigation', () => ({
   pushPage: jest.fn(),
 }));
 
-// The tabs' later code is transformed on its first import, inside a test.
-jest.setTimeout(30_000);
+// The tabs' later code is transformed on its first import: once, before the tests, so the tab
+// tests wait for the app rather than for the transform.
+beforeAll(() => import('../later_pages'), 60_000);
 
 const pushForResultMock = jest.mocked(pushForResult);
 const pushPageMock = jest.mocked(pushPage);
