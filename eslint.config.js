@@ -52,11 +52,45 @@ const REACT_FREE_PRESENTATION = [
   'src/presentation/home/home_figures.ts',
   'src/presentation/home/home_tabs.ts',
   'src/presentation/navigation/page_navigation.ts',
-  'src/presentation/navigation/page_results.ts',
   'src/presentation/navigation/puzzle_lookup.ts',
   'src/presentation/navigation/routes.ts',
   'src/presentation/profile/*_content.ts',
 ];
+
+// What the first download holds: the frame, the page stack and the home page, drawn with plain
+// views. Paper, and every page and tab drawn with it, come later in chunks of their own, reached
+// only through import(), so none of these files imports them (a type-only import is erased).
+const FIRST_DOWNLOAD = [
+  'src/main.tsx',
+  'src/presentation/shell/**',
+  'src/presentation/home/**',
+  'src/presentation/navigation/**',
+  'src/presentation/kit/app_text.tsx',
+  'src/presentation/kit/code_on_its_way.tsx',
+  'src/presentation/kit/columns_that_fit.ts',
+  'src/presentation/kit/later_code.ts',
+  'src/presentation/kit/later_view.tsx',
+  'src/presentation/kit/phone_column.tsx',
+  'src/presentation/kit/state_layer_pressable.tsx',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const LATER_MESSAGE =
+  'This file is in the first download: reach Paper and the pages drawn with it through import().';
+const LATER_SOURCES = [
+  '^react-native-paper(/|$)',
+  '(^|/)later_pages$',
+  '(^|/)(game|settings|categories|profile)/',
+  '(^|/)kit/(page_app_bar|paper_theme|modal_dialog|action_tooltip|page_closer)$',
+  '(^|/)core/theme/(app_theme|paper_icon_settings)$',
+];
+const NAVIGATION_MESSAGE =
+  'navigation/ knows no screen: the shell puts the pages on the stack, the screens call navigation.';
+const staticImportsOf = (source, message) =>
+  ['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+    selector: `${node}[importKind!="type"][exportKind!="type"][source.value=/${source.replace(/\//g, '\\/')}/]`,
+    message,
+  }));
+const laterImports = LATER_SOURCES.flatMap((source) => staticImportsOf(source, LATER_MESSAGE));
 
 module.exports = defineConfig([
   expoConfig,
@@ -95,4 +129,23 @@ module.exports = defineConfig([
     paths: NO_REACT.paths,
     patterns: [NO_SHELL, ...NO_REACT.patterns],
   }),
+  {
+    files: FIRST_DOWNLOAD,
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...laterImports] },
+  },
+  {
+    files: ['src/presentation/navigation/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...laterImports,
+        ...staticImportsOf(
+          '(^|/)(home|game|categories|profile|settings|shell)/',
+          NAVIGATION_MESSAGE,
+        ),
+      ],
+    },
+  },
 ]);

@@ -4,6 +4,7 @@
 // and writes it to bench/results.json. Exits 1 when a budget is missed.
 //
 //   npm run bench -- [--skip-build] [--only size,startup,typing,memory] [--loads 25] [--taps 300]
+//                    [--control <web export of an earlier design>]
 // For iterating: npm run bench -- --skip-build --only typing --taps 100
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -15,7 +16,7 @@ import { gzippedJavaScript, packageImages, shippedFonts } from './export_size.mj
 import { measureVisits } from './memory.mjs';
 import { launchPhoneBrowser } from './phone_browser.mjs';
 import { missed, printTable, writeResults } from './report.mjs';
-import { coldLoad, coldLoadToBoard } from './startup.mjs';
+import { coldLoad, coldLoadToBoard, warmOpen } from './startup.mjs';
 import { serveFolder } from './static_server.mjs';
 import { median, round } from './stats.mjs';
 import { measureTyping, openBareKeys, openPlainKeys } from './typing.mjs';
@@ -31,10 +32,13 @@ const option = (name, fallback) => {
 const parts = new Set(option('only', 'size,startup,typing,memory').split(','));
 const loads = Number(option('loads', '25'));
 const taps = Number(option('taps', '300'));
+// An earlier design's web export, measured at start-up in the same rounds as this one.
+const controlDir = option('control', null);
 
 const BUDGET = {
   startupRatio: 1.3,
   boardRatio: 1.3,
+  warmRatio: 0.4,
   eventSlackFastMs: 8,
   eventRatioSlow: 1.25,
   paintRatioSlow: 1.25,
@@ -101,18 +105,32 @@ function sizeRows(exportDir) {
 const spread = (values) =>
   `${values.length} cold loads, ${round(Math.min(...values), 0)}-${round(Math.max(...values), 0)} ms`;
 
-async function startupRows(browser, appUrl, baselineUrl) {
+async function startupRows(browser, appUrl, baselineUrl, controlUrl) {
   const rate = 4;
   const empty = [];
   const dashboard = [];
   const board = [];
+  const warm = [];
+  const control = { dashboard: [], board: [], warm: [] };
   const errors = {};
   const kinds = {
     empty: () => coldLoad(browser, baselineUrl, BASELINE_TEXT, rate).then((t) => empty.push(t)),
     dashboard: () =>
       coldLoad(browser, appUrl, DASHBOARD_FIGURES, rate).then((t) => dashboard.push(t)),
     board: () => coldLoadToBoard(browser, appUrl, rate).then((t) => board.push(t)),
+    warm: () => warmOpen(browser, appUrl, rate).then((t) => warm.push(t)),
   };
+  if (controlUrl) {
+    Object.assign(kinds, {
+      controlDashboard: () =>
+        coldLoad(browser, controlUrl, DASHBOARD_FIGURES, rate).then((t) =>
+          control.dashboard.push(t),
+        ),
+      controlBoard: () =>
+        coldLoadToBoard(browser, controlUrl, rate).then((t) => control.board.push(t)),
+      controlWarm: () => warmOpen(browser, controlUrl, rate).then((t) => control.warm.push(t)),
+    });
+  }
   const names = Object.keys(kinds);
   for (let i = 0; i < loads; i += 1) {
     // Interleaved, each round in a turned order, so a slow spell falls on all three alike.
@@ -157,7 +175,64 @@ async function startupRows(browser, appUrl, baselineUrl) {
         `${spread(board)}; "Jugar" tapped once, as soon as it is in the page`,
       );
     }
+    if (errors.warm) {
+      failed('Start-up 4x: warm open / dashboard', `<= ${BUDGET.warmRatio}x`, errors.warm);
+    } else {
+      const warmMs = round(median(warm), 0);
+      const warmRatio = round(warmMs / dashMs, 2);
+      row(
+        'Start-up 4x: warm open, median / dashboard',
+        `${warmMs} ms = ${warmRatio}x`,
+        '',
+        `dashboard ${dashMs} ms`,
+        `<= ${BUDGET.warmRatio}x`,
+        warmRatio <= BUDGET.warmRatio,
+        `${warm.length} loads, ${round(Math.min(...warm), 0)}-${round(Math.max(...warm), 0)} ms; ` +
+          '"Jugar" tapped once the page is idle, to the painted frame with the board',
+      );
+    }
+    if (controlUrl) controlRows(control, errors, { emptyMs, dashMs, board, warm });
   }
+}
+
+// The earlier design beside this one, each as a ratio to the same run's controls: this design
+// may be no slower than the earlier one.
+function controlRows(control, errors, mine) {
+  const names = ['controlDashboard', 'controlBoard', 'controlWarm'];
+  const failedOne = names.find((name) => errors[name]);
+  if (failedOne) return failed('Start-up 4x: earlier design', '-', errors[failedOne]);
+  const dash = round(median(control.dashboard), 0);
+  const dashRatio = round(dash / mine.emptyMs, 2);
+  const myRatio = round(mine.dashMs / mine.emptyMs, 2);
+  row(
+    'Start-up 4x: earlier design, dashboard / empty page',
+    `${dash} ms = ${dashRatio}x`,
+    '',
+    `this design ${myRatio}x`,
+    `this design <= ${dashRatio}x`,
+    myRatio <= dashRatio,
+    `earlier design ${spread(control.dashboard)}`,
+  );
+  const board = round(median(control.board), 0);
+  row(
+    'Start-up 4x: earlier design, playable board / its dashboard',
+    `${board} ms = ${round(board / dash, 2)}x`,
+    '',
+    `this design ${round(median(mine.board) / mine.dashMs, 2)}x`,
+    '-',
+    null,
+    spread(control.board),
+  );
+  const warm = round(median(control.warm), 0);
+  row(
+    'Start-up 4x: earlier design, warm open / its dashboard',
+    `${warm} ms = ${round(warm / dash, 2)}x`,
+    '',
+    `this design ${round(median(mine.warm) / mine.dashMs, 2)}x`,
+    '-',
+    null,
+    `${control.warm.length} loads, ${round(Math.min(...control.warm), 0)}-${round(Math.max(...control.warm), 0)} ms`,
+  );
 }
 
 // One typing run, or the error it ended with.
@@ -433,13 +508,14 @@ async function main() {
   if (needsBrowser) {
     const appServer = await serveFolder(dirs.app);
     const baselineServer = await serveFolder(dirs.baseline);
+    const controlServer = controlDir ? await serveFolder(controlDir) : null;
     const plainKeysServer = await serveFolder(join(root, 'bench', 'plain_keys'));
     const browser = await launchPhoneBrowser();
     chromiumVersion = browser.version();
     try {
       if (parts.has('startup')) {
         console.log(`bench: start-up, ${loads} cold loads of each page at 4x ...`);
-        await startupRows(browser, appServer.origin, baselineServer.origin);
+        await startupRows(browser, appServer.origin, baselineServer.origin, controlServer?.origin);
       }
       if (parts.has('typing')) {
         console.log(`bench: typing, ${taps} taps per run, each page beside its controls ...`);
@@ -453,6 +529,7 @@ async function main() {
       await browser.close();
       await appServer.close();
       await baselineServer.close();
+      await controlServer?.close();
       await plainKeysServer.close();
     }
   }

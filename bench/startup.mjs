@@ -121,3 +121,70 @@ export async function coldLoad(browser, url, patterns, cpuRate) {
     await context.close();
   }
 }
+
+/**
+ * A warm open: the page loaded and left idle, then "Jugar" tapped once; from the tap to the
+ * painted frame with the first square selected.
+ */
+export async function warmOpen(browser, url, cpuRate) {
+  const { context, page, cdp } = await openPhonePage(browser, cpuRate);
+  try {
+    await page.goto(url, { waitUntil: 'load', timeout: 20_000 });
+    const button = page.locator(PLAY_BUTTON).first();
+    await button.waitFor({ state: 'visible', timeout: 20_000 });
+    // Idle: two idle callbacks in a row with nothing in between, after a second of quiet.
+    await page.waitForTimeout(1000);
+    await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 5000 }), {
+            timeout: 5000,
+          }),
+        ),
+    );
+    const box = await button.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const painted = page.evaluate(
+      (selected) =>
+        new Promise((resolve) => {
+          // The touch's own time stamp: when the finger came down, before any wait for the thread.
+          let touched = null;
+          document.addEventListener('touchstart', (e) => (touched ??= e.timeStamp), {
+            capture: true,
+          });
+          const done = () => {
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - touched);
+              channel.port2.postMessage(0);
+            });
+          };
+          const observer = new MutationObserver(() => {
+            if (!document.querySelector(selected)) return;
+            observer.disconnect();
+            done();
+          });
+          observer.observe(document, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['aria-selected'],
+          });
+        }),
+      SELECTED_SQUARE,
+    );
+    // The listeners above are in place once a round trip to the page has come back.
+    await page.evaluate(() => 0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    return await Promise.race([
+      painted,
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error('no board within 20 s of a warm "Jugar"')), 20_000),
+      ),
+    ]);
+  } finally {
+    await context.close();
+  }
+}

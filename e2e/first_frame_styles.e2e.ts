@@ -25,7 +25,8 @@ function recordFirstFrame(): void {
   };
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
-    if (!root || root.childElementCount === 0) return;
+    // The page's own start-up splash is no frame of the app's.
+    if (!root || root.childElementCount === 0 || root.querySelector('[data-boot]')) return;
     observer.disconnect();
     // The frame callback comes once the first render is committed, before anything later.
     requestAnimationFrame(() => {

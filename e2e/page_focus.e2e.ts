@@ -79,3 +79,27 @@ test.describe('focus follows the pages', () => {
     await expectFocusBack(page, jugar);
   });
 });
+
+test.describe('focus without an opener page', () => {
+  test('the "Categorías" card hands the focus to the categories title', async ({ page }) => {
+    await openGame(page);
+    const card = page.getByRole('button', { name: /Categorías/ });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const focused = page.locator(':focus');
+    await expect(focused).toHaveRole('heading');
+    await expect(focused).toHaveText('Categorías');
+  });
+
+  test('"Volver" on a page opened by its address puts the focus on the dashboard title', async ({
+    page,
+  }) => {
+    await page.goto('/jugar/puzzle_geo_1');
+    await expectPageOpen(page, 'Mundo & Geografía');
+    await page.getByRole('button', { name: 'Volver' }).tap();
+    const focused = page.locator(':focus');
+    await expect(focused).toHaveRole('heading');
+    await expect(focused).toHaveText('Verbanix');
+    await expect(page).toHaveURL(/\/$/);
+  });
+});

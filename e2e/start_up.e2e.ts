@@ -2,31 +2,19 @@ import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 import { byTestId, expect, test } from './fixtures';
 
-// The page stack and every page but the home one come in their own chunk after the first frame.
-const DEFERRED_CHUNK = /\/_expo\/static\/js\/web\/deferred_views-[0-9a-f]+\.js$/;
-
-/** Holds the deferred chunk's request until the returned function is called. */
-async function holdDeferredChunk(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(DEFERRED_CHUNK, async (route: Route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
 /**
- * A slow link: every script after the first (the start-up bundle) waits until the returned
- * function is called.
+ * A slow link: every script after the first `keep` (the start-up bundle) waits until the
+ * returned function is called.
  */
-async function holdLaterScripts(context: BrowserContext): Promise<() => void> {
+async function holdScripts(context: BrowserContext, keep = 1): Promise<() => void> {
   let seen = 0;
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route('**/*.js', async (route: Route) => {
+  await context.route(SCRIPT, async (route: Route) => {
     seen += 1;
-    if (seen > 1) await released;
+    if (seen > keep) await released;
     await route.continue();
   });
   return release;
@@ -45,6 +33,7 @@ async function doubleTap(target: Locator): Promise<void> {
 
 const jugar = (page: Page) => page.getByRole('button', { name: /Jugar/ });
 const dashboard = (page: Page) => page.getByText('¡Hola, Jugador!');
+const spinner = (page: Page) => byTestId(page, 'code-on-its-way').getByRole('progressbar');
 
 /** Browser Back closes the one page that is open and shows the dashboard again. */
 async function backToDashboard(page: Page): Promise<void> {
@@ -54,29 +43,37 @@ async function backToDashboard(page: Page): Promise<void> {
   await expect(byTestId(page, 'cell-0-3')).toHaveCount(0);
 }
 
-test.describe('early taps on a slow first load', () => {
-  test('"Jugar" shows it is opening; more taps on any opener do nothing; one page opens, and Back leaves it', async ({
+test.describe('a slow first load', () => {
+  test('the page paints the name and a spinner before any script has run; the dashboard replaces them', async ({
     page,
     context,
   }) => {
-    const release = await holdLaterScripts(context);
-    await page.goto('/');
-    await jugar(page).tap();
-    await expect(jugar(page)).toHaveAttribute('aria-busy', 'true');
-    await expect(jugar(page).getByRole('progressbar')).toBeVisible();
-    await jugar(page).tap();
-    await page.getByRole('button', { name: /Aleatorio/ }).tap();
-    await page.getByRole('button', { name: /Reto Diario/ }).tap();
-    await expect(page.getByRole('button', { name: /Aleatorio/ })).not.toHaveAttribute(
-      'aria-busy',
-      'true',
-    );
+    const release = await holdScripts(context, 0);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByText('Verbanix', { exact: true })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
+
+    release();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.locator('[data-boot]')).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('"Jugar" opens its page at once with a spinner until the board comes; one page, and Back leaves it', async ({
+    page,
+    context,
+  }) => {
+    const release = await holdScripts(context);
+    await page.goto('/', { waitUntil: 'commit' });
+    await doubleTap(jugar(page));
+    await expect(page).toHaveURL(/\/jugar\/puzzle_general_1$/);
+    await expect(spinner(page)).toBeVisible();
+    await expect(dashboard(page)).toBeHidden();
 
     release();
     await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
-    await expect(page).toHaveURL(/\/jugar\/puzzle_general_1$/);
+    await expect(spinner(page)).toHaveCount(0);
     await backToDashboard(page);
-    await expect(jugar(page)).not.toHaveAttribute('aria-busy', 'true');
 
     // The openers work again once the page has gone.
     await page.getByRole('button', { name: /Aleatorio/ }).tap();
@@ -84,16 +81,13 @@ test.describe('early taps on a slow first load', () => {
     await backToDashboard(page);
   });
 
-  test('a double tap on "Jugar" before the pages arrive opens one page', async ({
-    page,
-    context,
-  }) => {
-    const release = await holdLaterScripts(context);
-    await page.goto('/');
-    await doubleTap(jugar(page));
+  test('a tab whose code is on its way shows a spinner in its place', async ({ page, context }) => {
+    const release = await holdScripts(context);
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.getByRole('tab', { name: /Perfil/ }).tap();
+    await expect(spinner(page)).toBeVisible();
     release();
-    await expect(byTestId(page, 'cell-0-3')).toBeVisible();
-    await backToDashboard(page);
+    await expect(page.getByText('Mi Perfil')).toBeVisible();
   });
 });
 
@@ -117,38 +111,58 @@ test.describe('a double tap on a fast link opens one page', () => {
   }
 });
 
-test.describe('the first moments of a cold start', () => {
-  test('a tap on "Jugar" before the rest of the app has arrived opens the puzzle when it does', async ({
-    page,
-  }) => {
-    const release = await holdDeferredChunk(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: /Jugar/ }).tap();
-    await page.waitForTimeout(300);
-    await expect(byTestId(page, 'cell-0-3')).toHaveCount(0);
-
-    release();
-    await expect(byTestId(page, 'cell-0-3')).toBeVisible();
-    await expect(page).toHaveURL(/\/jugar\/puzzle_general_1$/);
-    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
-  });
-
-  test('a failed fetch of the rest of the app is tried again, and the pages open', async ({
-    page,
-  }) => {
-    let attempts = 0;
-    await page.route(DEFERRED_CHUNK, async (route) => {
-      attempts += 1;
-      if (attempts === 1) await route.abort('connectionreset');
-      else await route.continue();
+test.describe('a new build published during a first visit', () => {
+  /** Answers the first request for a later script with 404, as a server past a deploy does. */
+  async function goneOnce(context: BrowserContext, always = false): Promise<() => number> {
+    let scripts = 0;
+    let gone = 0;
+    await context.route(SCRIPT, async (route: Route) => {
+      scripts += 1;
+      const later = !/\/index-[0-9a-f]+\.js$/.test(route.request().url());
+      if (later && (always || gone === 0) && scripts > 1) {
+        gone += 1;
+        await route.fulfill({ status: 404, body: 'Not found' });
+      } else {
+        await route.continue();
+      }
     });
-    await page.goto('/');
-    await page.getByRole('tab', { name: /Perfil/ }).tap();
-    await expect(page.getByText('Mi Perfil')).toBeVisible();
-    expect(attempts).toBeGreaterThanOrEqual(2);
+    return () => gone;
+  }
 
-    await page.getByRole('tab', { name: /Inicio/ }).tap();
-    await page.getByRole('button', { name: /Jugar/ }).tap();
-    await expect(byTestId(page, 'cell-0-3')).toBeVisible();
+  test('the page reloads itself once and the puzzle opens', async ({ page, context }) => {
+    const gone = await goneOnce(context);
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto('/');
+    await jugar(page).tap();
+    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
+    await expect(page).toHaveURL(/\/jugar\/puzzle_general_1$/);
+    expect(gone()).toBe(1);
+    expect(loads).toBe(2);
   });
+
+  test('when the file stays missing, it reloads once only and keeps the spinner', async ({
+    page,
+    context,
+  }) => {
+    await goneOnce(context, true);
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto('/');
+    await jugar(page).tap();
+    await expect.poll(() => loads).toBe(2);
+    await expect(spinner(page)).toBeVisible();
+    await page.waitForTimeout(2500);
+    expect(loads).toBe(2);
+  });
+});
+
+test('the address of a puzzle not in the catalogue leads to the home page, and says so', async ({
+  page,
+}) => {
+  await page.goto('/jugar/no_such_puzzle');
+  await expect(dashboard(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page).toHaveTitle('Verbanix');
+  await expect(byTestId(page, 'cell-0-3')).toHaveCount(0);
 });

@@ -19,7 +19,8 @@ function recordInserts(styleId) {
   };
   const root = () => document.getElementById('root');
   const observer = new MutationObserver(() => {
-    if (!root() || root().childElementCount === 0) return;
+    // The page's own start-up splash is no frame of the app's.
+    if (!root() || root().childElementCount === 0 || root().querySelector('[data-boot]')) return;
     observer.disconnect();
     // The frame callback comes once the first render is committed, before anything later.
     requestAnimationFrame(() => {

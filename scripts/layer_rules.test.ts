@@ -82,10 +82,10 @@ describe('an import across the layers fails the lint', () => {
       REACT,
     ],
     ['src/presentation/profile/profile_content.ts', "import { Text } from 'react-native';", REACT],
-    ['src/presentation/navigation/page_results.ts', "import { useRef } from 'react';", REACT],
+    ['src/presentation/navigation/page_navigation.ts', "import { useRef } from 'react';", REACT],
     [
       'src/presentation/home/home_screen.tsx',
-      "import { useDeferredModule } from '../shell/deferred_module';",
+      "import { PageStack } from '../shell/page_stack';",
       SHELL,
     ],
     ['src/presentation/home/home_figures.ts', "import { x } from '../shell/font_gate';", SHELL],
@@ -131,5 +131,78 @@ describe('imports that keep to the layers pass', () => {
     ],
   ])('%s: %s', async (file, line) => {
     expect(await layerErrors(file, `${line}\nexport const used = 1;\n`)).toEqual([]);
+  });
+});
+
+/** The first-download errors ESLint reports for `source` placed at `file`. */
+async function firstDownloadErrors(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: join(root, file) });
+  return (result?.messages ?? [])
+    .filter((m) => m.ruleId === 'no-restricted-syntax')
+    .map((m) => `${m.line}: ${m.message}`);
+}
+
+const LATER = /in the first download/;
+const NO_SCREEN = /navigation\/ knows no screen/;
+
+describe('the first download keeps Paper and the later pages out', () => {
+  test.each([
+    ['src/presentation/home/x.tsx', "import { Button } from 'react-native-paper';", LATER],
+    [
+      'src/presentation/home/x.tsx',
+      "import Card from 'react-native-paper/lib/module/Card';",
+      LATER,
+    ],
+    ['src/presentation/home/x.tsx', "import { PageAppBar } from '../kit/page_app_bar';", LATER],
+    [
+      'src/presentation/home/x.tsx',
+      "export { ProfileScreen } from '../profile/profile_screen';",
+      LATER,
+    ],
+    ['src/presentation/shell/x.tsx', "import GameplayPage from '../game/gameplay_page';", LATER],
+    ['src/presentation/shell/x.tsx', "import { GameplayPage } from '../later_pages';", LATER],
+    [
+      'src/presentation/shell/x.tsx',
+      "import { AppTheme } from '../../core/theme/app_theme';",
+      LATER,
+    ],
+    ['src/presentation/kit/app_text.tsx', "import { Text } from 'react-native-paper';", LATER],
+    [
+      'src/main.tsx',
+      "import { SettingsScreen } from './presentation/settings/settings_screen';",
+      LATER,
+    ],
+    [
+      'src/presentation/navigation/x.ts',
+      "import { HomeScreen } from '../home/home_screen';",
+      NO_SCREEN,
+    ],
+    [
+      'src/presentation/navigation/x.ts',
+      "import { PageStack } from '../shell/page_stack';",
+      NO_SCREEN,
+    ],
+  ])('%s: %s', async (file, line, reason) => {
+    const errors = await firstDownloadErrors(file, `${line}\nexport const used = 1;\n`);
+    expect(errors.length).toBeGreaterThanOrEqual(1);
+    expect(errors.every((e) => e.startsWith('1: ') && reason.test(e))).toBe(true);
+  });
+
+  test.each([
+    ['src/presentation/home/x.tsx', "const later = () => import('../later_pages');"],
+    ['src/presentation/shell/x.tsx', "const later = () => import('../game/gameplay_page');"],
+    [
+      'src/presentation/home/x.tsx',
+      "import type { ProfileScreenProps } from '../profile/profile_screen';",
+    ],
+    ['src/presentation/home/x.tsx', "import { AppText } from '../kit/app_text';"],
+    ['src/presentation/shell/x.tsx', "import { HomeScreen } from '../home/home_screen';"],
+    ['src/presentation/game/x.tsx', "import { Button } from 'react-native-paper';"],
+    [
+      'src/presentation/navigation/x.ts',
+      "import { StackActions } from '@react-navigation/native';",
+    ],
+  ])('%s: %s', async (file, line) => {
+    expect(await firstDownloadErrors(file, `${line}\nexport const used = 1;\n`)).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { EXPO_ENV, exportWeb } from './export_web.mjs';
+import previousBuild from './previous_build.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const task = process.argv[2];
@@ -41,9 +42,13 @@ function ensureInstalled() {
 const tasks = {
   start: () => run('npx', ['expo', 'start', '--web'], expoEnv),
   'build:web': () => {
+    const earlier = previousBuild.hashedScripts(join(root, 'dist'));
     const exported = exportWeb(root, 'dist');
     if (exported.status !== 0) process.exit(exported.status ?? 1);
     run('node', ['scripts/postexport.mjs', 'dist']);
+    // After the offline worker is written: it precaches this build's files only.
+    const carried = previousBuild.carryOver(join(root, 'dist'), earlier);
+    if (carried.length) console.log(`kept from the earlier build: ${carried.join(', ')}`);
   },
   test: () => {
     run('npx', ['tsc', '--noEmit']);

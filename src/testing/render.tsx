@@ -2,8 +2,6 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LaterTabViewsContext } from '../presentation/home/later_tab_views';
-import { CategoriesTabView, ProfileTabView } from '../presentation/home/themed_tab_views';
 import { PaperTheme } from '../presentation/kit/paper_theme';
 
 /** A phone-sized window with no notch, so insets never shift what a test looks for. */
@@ -12,8 +10,6 @@ const phoneMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const tabViews = { CategoriesTabView, ProfileTabView };
-
 /**
  * Renders a screen inside the safe-area insets and the Paper theme, as the app gives them to its
  * pages; the home page needs only the first, and does not mind the second.
@@ -21,9 +17,7 @@ const tabViews = { CategoriesTabView, ProfileTabView };
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   return render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <PaperTheme>
-        <LaterTabViewsContext.Provider value={tabViews}>{ui}</LaterTabViewsContext.Provider>
-      </PaperTheme>
+      <PaperTheme>{ui}</PaperTheme>
     </SafeAreaProvider>,
     options,
   );

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
@@ -8,14 +8,15 @@ import { isNarrowForText } from '../kit/columns_that_fit';
 import { PageAppBar } from '../kit/page_app_bar';
 import { AppText, textStyle } from '../kit/app_text';
 import { pushPage } from '../navigation/page_navigation';
-import { openFrom } from '../navigation/page_opening';
-import { useOpeningHint } from '../navigation/use_opening_hint';
 import { categoryEntries, levelsText, type CategoryEntry } from './category_table';
 
-const OPENER = 'category:';
+export interface CategoriesScreenProps {
+  /** The title takes the focus when the tab opens: it was asked for from the dashboard. */
+  focusTitle?: boolean;
+}
 
 /** Tab 1: one row per category; a tap opens its first puzzle and nobody waits for the result. */
-export function CategoriesScreen() {
+export function CategoriesScreen({ focusTitle = false }: CategoriesScreenProps) {
   const entries = categoryEntries(CrosswordGameService.allPuzzles);
   const { width, fontScale } = useWindowDimensions();
   // Narrow for its text: the icon goes above the name, the chevron is left out.
@@ -28,12 +29,9 @@ export function CategoriesScreen() {
   const open = ({ puzzleToOpen }: CategoryEntry) => {
     if (puzzleToOpen) pushPage('Gameplay', { puzzleId: puzzleToOpen.id });
   };
-  // The row whose page is taking a while to open.
-  const opening = useOpeningHint(OPENER);
-
   return (
     <View style={styles.page}>
-      <PageAppBar title="Categorías" />
+      <PageAppBar title="Categorías" focusTitle={focusTitle} />
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((entry) => (
           <View key={entry.name} style={styles.card}>
@@ -51,9 +49,8 @@ export function CategoriesScreen() {
                   : entry.name
               }
               description={levelsText(entry.levelCount)}
-              onPress={() => openFrom(OPENER + entry.name, () => open(entry))}
+              onPress={() => open(entry)}
               accessibilityRole="button"
-              aria-busy={opening === OPENER + entry.name}
               style={styles.row}
               titleStyle={[textStyle('700', 'listTitle'), styles.title]}
               descriptionStyle={[textStyle('400', 'supporting'), styles.description]}
@@ -63,19 +60,15 @@ export function CategoriesScreen() {
               rippleColor={withOpacity(entry.color, 0.14)}
               left={narrow ? undefined : () => iconBox(entry)}
               right={
-                narrow && opening !== OPENER + entry.name
+                narrow
                   ? undefined
                   : () => (
                       <View style={styles.chevron}>
-                        {opening === OPENER + entry.name ? (
-                          <ActivityIndicator size="small" color={entry.color} testID="opening" />
-                        ) : (
-                          <MaterialIcon
-                            name="arrow_forward_ios_rounded"
-                            size={16}
-                            color={palette.inkMuted}
-                          />
-                        )}
+                        <MaterialIcon
+                          name="arrow_forward_ios_rounded"
+                          size={16}
+                          color={palette.inkMuted}
+                        />
                       </View>
                     )
               }

@@ -1,12 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DiagonalGradient } from '../../core/theme/diagonal_gradient';
 import { MaterialIcon } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { AppText } from '../kit/app_text';
-import { openFrom } from '../navigation/page_opening';
-import { useOpeningHint } from '../navigation/use_opening_hint';
 import { wordsToSolveText } from './dashboard_content';
 import { StateLayerPressable } from '../kit/state_layer_pressable';
 
@@ -15,11 +13,8 @@ export interface DailyChallengeCardProps {
   onPlay: () => void;
 }
 
-const OPENER = 'daily-play';
-
 /** The day's puzzle on a blue gradient; only its "Jugar" button reacts to taps. */
 export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) {
-  const opening = useOpeningHint(OPENER) !== null;
   return (
     <View style={styles.shadow} testID="daily-challenge">
       <View style={styles.clip}>
@@ -56,18 +51,13 @@ export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) 
               {wordsToSolveText(puzzle)}
             </AppText>
             <StateLayerPressable
-              onPress={() => openFrom(OPENER, onPlay)}
+              onPress={onPlay}
               role="button"
-              aria-busy={opening}
               layerColor={palette.inkDark}
               style={styles.play}
               testID="daily-play"
             >
-              {opening ? (
-                <ActivityIndicator size="small" color={palette.inkDark} testID="opening" />
-              ) : (
-                <MaterialIcon name="play_arrow_rounded" size={18} color={palette.inkDark} />
-              )}
+              <MaterialIcon name="play_arrow_rounded" size={18} color={palette.inkDark} />
               <AppText variant="emphasis" weight="700" style={styles.playLabel}>
                 Jugar
               </AppText>

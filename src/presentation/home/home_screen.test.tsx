@@ -2,14 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { renderWithProviders } from '../../testing/render';
-import { pushForResult, pushPage } from '../navigation/page_navigation';
-import type { PageResult } from '../navigation/page_results';
+import { pushForResult, pushPage, type PageResult } from '../navigation/page_navigation';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../navigation/page_navigation', () => ({
   pushForResult: jest.fn(),
   pushPage: jest.fn(),
 }));
+
+// The tabs' later code is transformed on its first import: once, before the tests, so the tab
+// tests wait for the app rather than for the transform.
+beforeAll(() => import('../later_pages'), 60_000);
 
 const pushForResultMock = jest.mocked(pushForResult);
 const pushPageMock = jest.mocked(pushPage);

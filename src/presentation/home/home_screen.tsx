@@ -3,13 +3,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { CodeOnItsWay } from '../kit/code_on_its_way';
+import { laterView } from '../kit/later_view';
 import { pushForResult } from '../navigation/page_navigation';
 import { puzzleForId } from '../navigation/puzzle_lookup';
+import { useFocusReturn } from '../navigation/use_focus_return';
 import { initialFigures, readFigures, sameFigures, type HomeFigures } from './home_figures';
 import { HomeDashboard } from './home_dashboard';
 import { HomeNavigationBar } from './home_navigation_bar';
 import { CATEGORIES_TAB } from './home_tabs';
-import { useLaterTabViews } from './later_tab_views';
+
+// The categories and profile tabs are drawn with Paper; their code comes when first shown, so the
+// dashboard is drawn without it.
+const categoriesTab = laterView(
+  () => import('../later_pages').then((views) => ({ default: views.CategoriesTab })),
+  <CodeOnItsWay />,
+);
+const profileTab = laterView(
+  () => import('../later_pages').then((views) => ({ default: views.ProfileTab })),
+  <CodeOnItsWay />,
+);
 
 /**
  * The root page: owns the player's figures and switches between the three tab views. It takes
@@ -18,7 +31,12 @@ import { useLaterTabViews } from './later_tab_views';
 export const HomeScreen = memo(function HomeScreen() {
   const [tabIndex, setTabIndex] = useState(0);
   const [figures, setFigures] = useState<HomeFigures>(initialFigures);
+  // Whether the categories tab was asked for by the dashboard's card, whose press the tab's
+  // title answers by taking the focus; a tab chosen in the bar keeps the focus on the bar.
+  const [fromCard, setFromCard] = useState(false);
   const mounted = useRef(true);
+  const page = useRef<View>(null);
+  useFocusReturn(page);
 
   const loadStats = useCallback(() => {
     readFigures(CrosswordGameService).then(
@@ -57,45 +75,50 @@ export const HomeScreen = memo(function HomeScreen() {
       points={figures.points}
       streak={figures.streak}
       openPuzzle={(id) => void openPuzzle(id)}
-      showCategories={() => setTabIndex(CATEGORIES_TAB)}
+      showCategories={() => {
+        setFromCard(true);
+        setTabIndex(CATEGORIES_TAB);
+      }}
     />
   );
 
+  const selectTab = useCallback((index: number) => {
+    setFromCard(false);
+    setTabIndex(index);
+  }, []);
+
   const body =
-    tabIndex === 0 ? buildHomeDashboard() : <LaterTab tabIndex={tabIndex} figures={figures} />;
+    tabIndex === 0 ? (
+      buildHomeDashboard()
+    ) : tabIndex === CATEGORIES_TAB ? (
+      <categoriesTab.View focusTitle={fromCard} />
+    ) : (
+      <profileTab.View
+        points={figures.points}
+        streak={figures.streak}
+        completedCount={figures.completedIds.size}
+      />
+    );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} ref={page}>
       <View style={styles.body} role="main">
         {body}
       </View>
       <View role="navigation">
-        <HomeNavigationBar tabIndex={tabIndex} onSelect={setTabIndex} />
+        <HomeNavigationBar tabIndex={tabIndex} onSelect={selectTab} />
       </View>
     </View>
   );
 });
 
-/**
- * The categories or profile tab. In the browser their views come in the second chunk; reading
- * them here rather than in HomeScreen means their arrival redraws only this, never the dashboard.
- */
-function LaterTab({ tabIndex, figures }: { tabIndex: number; figures: HomeFigures }) {
-  const tabViews = useLaterTabViews();
-  // Blank for the instant the views may still be on their way.
-  if (!tabViews) return null;
-  return tabIndex === CATEGORIES_TAB ? (
-    <tabViews.CategoriesTabView />
-  ) : (
-    <tabViews.ProfileTabView
-      points={figures.points}
-      streak={figures.streak}
-      completedCount={figures.completedIds.size}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   body: { flex: 1 },
 });
+
+/** Fetches the tabs' code ahead of the first tap on them. */
+export function preloadHomeTabs(): void {
+  categoriesTab.preload();
+  profileTab.preload();
+}

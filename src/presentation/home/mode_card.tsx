@@ -1,10 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { AppText } from '../kit/app_text';
-import { openFrom } from '../navigation/page_opening';
-import { useOpeningHint } from '../navigation/use_opening_hint';
 import { StateLayerPressable } from '../kit/state_layer_pressable';
 
 export interface ModeCardProps {
@@ -17,20 +15,9 @@ export interface ModeCardProps {
 
 /** One game mode; takes an equal share of its row. The press feedback stays inside the shape. */
 export function ModeCard({ title, subtitle, icon, color, onPress }: ModeCardProps) {
-  const opener = `mode:${title}`;
-  const opening = useOpeningHint(opener) !== null;
   return (
     <View style={styles.card}>
-      <StateLayerPressable
-        onPress={() => openFrom(opener, onPress)}
-        role="button"
-        aria-busy={opening}
-        style={styles.touch}
-        layerColor={color}
-      >
-        {opening ? (
-          <ActivityIndicator size="small" color={color} style={styles.opening} testID="opening" />
-        ) : null}
+      <StateLayerPressable onPress={onPress} role="button" style={styles.touch} layerColor={color}>
         <View style={[styles.iconBox, { backgroundColor: withOpacity(color, 0.12) }]}>
           <MaterialIcon name={icon} size={24} color={color} />
         </View>
@@ -56,7 +43,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px rgba(15, 23, 42, 0.05)',
   },
   touch: { padding: 16 },
-  opening: { position: 'absolute', top: 16, right: 16 },
   iconBox: {
     width: 44,
     height: 44,

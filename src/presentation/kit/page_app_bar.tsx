@@ -22,19 +22,21 @@ export interface PageAppBarProps {
   /** Shows the back control at the leading edge. */
   onBack?: () => void;
   actions?: readonly AppBarAction[];
+  /** The title takes the focus when the bar is drawn; a page with a back control always does. */
+  focusTitle?: boolean;
 }
 
 /**
  * The shared app bar: white, flat, centred bold title, dark icons. On a page opened over the
  * home page (one with a back control) the title, a heading, takes the focus when it opens.
  */
-export function PageAppBar({ title, onBack, actions = [] }: PageAppBarProps) {
+export function PageAppBar({ title, onBack, actions = [], focusTitle: focus }: PageAppBarProps) {
   const bar = AppTheme.appBar;
   const heading = useRef<Text>(null);
-  const isPage = onBack !== undefined;
+  const takesFocus = onBack !== undefined || focus === true;
   useEffect(() => {
-    if (isPage) focusTitle(heading.current);
-  }, [isPage]);
+    if (takesFocus) focusTitle(heading.current);
+  }, [takesFocus]);
   return (
     <Appbar.Header mode={bar.mode} style={bar.header} elevated={false}>
       {onBack ? (

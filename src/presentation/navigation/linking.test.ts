@@ -6,6 +6,11 @@ describe('linking', () => {
     if (!toPath) throw new Error('linking needs getPathFromState');
     return toPath({ routes, index: routes.length - 1 }, linking.config);
   };
+  const routesOf = (path: string) => {
+    const toState = linking.getStateFromPath;
+    if (!toState) throw new Error('linking needs getStateFromPath');
+    return toState(path, linking.config)?.routes.map(({ name, params }) => ({ name, params }));
+  };
 
   it.each([
     [[{ name: 'Home' }], '/'],
@@ -14,15 +19,21 @@ describe('linking', () => {
       [{ name: 'Home' }, { name: 'Gameplay', params: { puzzleId: 'puzzle_geo_1' } }],
       '/jugar/puzzle_geo_1',
     ],
+    // The victory dialog's mark only lives while the page closes.
+    [
+      [{ name: 'Home' }, { name: 'Gameplay', params: { puzzleId: 'puzzle_geo_1', solved: true } }],
+      '/jugar/puzzle_geo_1',
+    ],
   ])('%j has the address %s', (routes, path) => {
     expect(pathOf(routes)).toBe(path);
   });
 
-  it('keeps the result key out of the address', () => {
-    const path = pathOf([
-      { name: 'Home' },
-      { name: 'Gameplay', params: { puzzleId: 'puzzle_geo_1', resultKey: 'result-7' } },
-    ]);
-    expect(path).toBe('/jugar/puzzle_geo_1');
+  it.each([
+    ['/jugar/puzzle_geo_1', ['Home', 'Gameplay']],
+    ['/ajustes', ['Home', 'Settings']],
+    ['/jugar/no_such_puzzle', ['Home']],
+    ['/jugar/PUZZLE_GEO_1', ['Home']],
+  ])('%s opens %j', (path, names) => {
+    expect(routesOf(path)?.map((route) => route.name)).toEqual(names);
   });
 });

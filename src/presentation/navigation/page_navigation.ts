@@ -1,77 +1,52 @@
-import { rememberOpener } from './opener_focus';
-import { notePageFailed, notePagesUp, notePageRequested } from './page_opening';
-import { awaitPageResult, settlePageResult, type PageResult } from './page_results';
+import { StackActions } from '@react-navigation/native';
+
+import { navigationRef } from './navigation_ref';
 import type { RootStackParamList } from './routes';
 
+type PageName = Exclude<keyof RootStackParamList, 'Home'>;
 type PushArgs = {
-  [Name in Exclude<keyof RootStackParamList, 'Home'>]: undefined extends RootStackParamList[Name]
+  [Name in PageName]: undefined extends RootStackParamList[Name]
     ? [name: Name]
     : [name: Name, params: RootStackParamList[Name]];
-}[Exclude<keyof RootStackParamList, 'Home'>];
+}[PageName];
 
-/** What the page layer offers once it is up: putting a page over the current one. */
-export interface PageStack {
-  push(...args: PushArgs): void;
-}
+/** What a pushed page hands back: true from the victory dialog, nothing from any other exit. */
+export type PageResult = true | undefined;
 
-let stack: PageStack | null = null;
-// Pages asked for before the layer is up, e.g. a tap in the first instants of a cold start.
-// They are opened in order as soon as it attaches, so no tap is lost.
-let waitingPushes: PushArgs[] = [];
-
-function pushNow(args: PushArgs, current: PageStack): boolean {
-  try {
-    current.push(...args);
-    return true;
-  } catch {
-    return false;
-  }
+// React Navigation updates its state as an action is dispatched, before anything is drawn, so a
+// second tap in the same instant already finds the page there.
+function homeAlone(): boolean {
+  return navigationRef.isReady() && navigationRef.getRootState()?.routes.length === 1;
 }
 
 /**
- * The page layer hands over its stack here when it is ready to push. Returns the detach
- * function; after it, pushes wait for the next stack.
+ * Pushes a page over the home page and returns its route key, or null when a page is already
+ * up or on its way: one tap, one page, however fast the taps come.
  */
-export function attachPageStack(next: PageStack): () => void {
-  stack = next;
-  const pending = waitingPushes;
-  waitingPushes = [];
-  for (const args of pending) failPush(args, pushNow(args, next));
-  return () => {
-    if (stack !== next) return;
-    stack = null;
-    notePagesUp(false);
-  };
-}
-
-// A push that could not be made tells its opener "no result" at once rather than never.
-function failPush(args: PushArgs, pushed: boolean): void {
-  if (pushed) return;
-  notePageFailed();
-  if (args[0] === 'Gameplay') settlePageResult(args[1].resultKey, undefined);
-}
-
-function push(args: PushArgs): void {
-  notePageRequested();
-  rememberOpener();
-  if (stack) failPush(args, pushNow(args, stack));
-  else waitingPushes.push(args);
-}
-
-/** Pushes a page over the current one; nobody waits for it. */
-export function pushPage(...args: PushArgs): void {
-  push(args);
+export function pushPage(...[name, params]: PushArgs): string | null {
+  if (!homeAlone()) return null;
+  navigationRef.dispatch(StackActions.push(name, params));
+  return navigationRef.getRootState()?.routes.at(-1)?.key ?? null;
 }
 
 /**
  * Pushes the gameplay page and resolves with what it was closed with: true from the victory
- * dialog, undefined when it was left any other way (back control, browser back, unmount).
+ * dialog, undefined when it was left any other way (back control, browser back) or not opened.
  */
-export function pushForResult(
-  name: 'Gameplay',
-  params: Omit<RootStackParamList['Gameplay'], 'resultKey'>,
-): Promise<PageResult> {
-  const { key, result } = awaitPageResult();
-  push([name, { ...params, resultKey: key }]);
-  return result;
+export function pushForResult(name: 'Gameplay', params: { puzzleId: string }): Promise<PageResult> {
+  const key = pushPage(name, params);
+  if (key === null) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    let result: PageResult;
+    const stop = navigationRef.addListener('state', () => {
+      const route = navigationRef.getRootState()?.routes.find((shown) => shown.key === key);
+      if (route) {
+        const solved = (route.params as { solved?: unknown } | undefined)?.solved;
+        result = solved === true ? true : undefined;
+        return;
+      }
+      stop();
+      resolve(result);
+    });
+  });
 }

@@ -1,7 +1,7 @@
 /** The pages of the navigation stack; the home page with its three tabs is the root. */
 export type RootStackParamList = {
   Home: undefined;
-  /** `resultKey` ties the page to the opener waiting for its result, when someone waits. */
-  Gameplay: { puzzleId: string; resultKey?: string };
+  /** `solved` is set by the victory dialog's button just before the page closes. */
+  Gameplay: { puzzleId: string; solved?: true };
   Settings: undefined;
 };

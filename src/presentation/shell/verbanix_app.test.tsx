@@ -9,6 +9,9 @@ jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => true), loadAsync: jest.f
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// The gameplay page's code is transformed on its first import, inside the test.
+jest.setTimeout(30_000);
+
 describe('VerbanixApp on a phone', () => {
   it('has the home page as the root route, with the gameplay page pushed over it and popped by back', async () => {
     render(<VerbanixApp />);

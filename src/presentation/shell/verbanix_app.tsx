@@ -1,34 +1,64 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '../../core/platform/after_next_paint';
+import { whenIdle } from '../../core/platform/when_idle';
 import { palette } from '../../core/theme/palette';
-import { LaterTabViewsContext, type LaterTabViews } from '../home/later_tab_views';
-import { CategoriesTabView, ProfileTabView } from '../home/themed_tab_views';
-import { PageStack } from './page_stack';
+import { preloadHomeTabs } from '../home/home_screen';
 import { PhoneColumn } from '../kit/phone_column';
 import { SpokenRegion } from '../kit/spoken_region';
+import { PageStack } from './page_stack';
+import { preloadPages } from './root_navigator';
 import { useAppFont } from './use_app_font';
 
-// A phone has its whole bundle at once: the tab views are there from the first frame.
-const tabViews: LaterTabViews = { CategoriesTabView, ProfileTabView };
+/**
+ * A browser reports no window and insets before the first frame, and without a start value the
+ * safe-area provider draws nothing until it has measured, a whole extra render at start-up; the
+ * window with no insets is right for nearly every browser, and the provider corrects it after
+ * measuring where it is not. A phone has its metrics from the start.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
 
 /**
- * The application frame on phones: light theme always, and the page stack with the home page
- * as its root route, so native back, gestures and screen readers get the structure they expect.
- * The browser arranges its start-up differently: verbanix_app.web.tsx.
+ * The application frame on every platform: light theme always, and the one page stack with the
+ * home page as its root route. The first download holds the stack and the home page drawn with
+ * plain views; every other page and tab comes in its own chunk (see root_navigator.tsx and
+ * home_screen.tsx), fetched once the dashboard is on screen, so a tap seldom waits for it.
  */
 export function VerbanixApp() {
   const font = useAppFont();
+  const ready = font !== 'loading';
+
+  useEffect(() => {
+    if (!ready) return;
+    let cancelIdle = () => {};
+    const cancelPaint = afterNextPaint(() => {
+      preloadPages();
+      cancelIdle = whenIdle(preloadHomeTabs);
+    });
+    return () => {
+      cancelPaint();
+      cancelIdle();
+    };
+  }, [ready]);
+
   // Only the short wait for the bundled font shows the bare page colour.
-  if (font === 'loading') return <View style={styles.frame} />;
+  if (!ready) return <View style={styles.frame} />;
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.frame}>
+    <SafeAreaProvider initialMetrics={startMetrics()} style={styles.frame}>
       <StatusBar barStyle="dark-content" />
       <PhoneColumn>
-        <LaterTabViewsContext.Provider value={tabViews}>
-          <PageStack />
-        </LaterTabViewsContext.Provider>
+        <PageStack />
         <SpokenRegion />
       </PhoneColumn>
     </SafeAreaProvider>

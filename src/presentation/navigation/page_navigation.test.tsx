@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { navigationRef } from './navigation_ref';
+import { pushForResult, pushPage, type PageResult } from './page_navigation';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Blank = () => <View />;
+
+async function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={Blank} />
+        <Stack.Screen name="Gameplay" component={Blank} />
+        <Stack.Screen name="Settings" component={Blank} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('opening pages over the home page', () => {
+  it('opens one page for taps in the same instant, and opens again once it has gone', async () => {
+    await renderStack();
+    act(() => {
+      expect(pushPage('Gameplay', { puzzleId: 'puzzle_geo_1' })).not.toBeNull();
+      expect(pushPage('Settings')).toBeNull();
+      expect(pushPage('Gameplay', { puzzleId: 'puzzle_geo_1' })).toBeNull();
+    });
+    expect(routeNames()).toEqual(['Home', 'Gameplay']);
+    act(() => navigationRef.goBack());
+    act(() => void pushPage('Settings'));
+    expect(routeNames()).toEqual(['Home', 'Settings']);
+  });
+
+  it.each([
+    ['marked solved, then closed', true, true],
+    ['closed without the mark', false, undefined],
+  ])('hands the opener its result: %s', async (_case, solved, expected) => {
+    await renderStack();
+    let result: Promise<PageResult> | undefined;
+    act(() => {
+      result = pushForResult('Gameplay', { puzzleId: 'puzzle_geo_1' });
+    });
+    if (solved) act(() => navigationRef.setParams({ solved: true }));
+    act(() => navigationRef.goBack());
+    await expect(result).resolves.toBe(expected);
+  });
+
+  it('hands no result at once when a page is already up', async () => {
+    await renderStack();
+    act(() => void pushPage('Settings'));
+    await expect(pushForResult('Gameplay', { puzzleId: 'puzzle_geo_1' })).resolves.toBeUndefined();
+    expect(routeNames()).toEqual(['Home', 'Settings']);
+  });
+
+  it('opens nothing before the stack is there', () => {
+    expect(pushPage('Settings')).toBeNull();
+  });
+});

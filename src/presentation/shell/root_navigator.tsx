@@ -1,0 +1,42 @@
+import { palette } from '../../core/theme/palette';
+import { HomeScreen } from '../home/home_screen';
+import { CodeOnItsWay } from '../kit/code_on_its_way';
+import { laterView } from '../kit/later_view';
+import type { RootStackParamList } from '../navigation/routes';
+import { createPageStackNavigator } from './page_stack_navigator';
+
+const Stack = createPageStackNavigator<RootStackParamList>();
+
+// Every page but the home one is drawn with Paper and comes with the later chunk
+// (presentation/later_pages.ts); until it is in, the page shows the spinner in its place.
+const gameplayPage = laterView(
+  () => import('../later_pages').then((pages) => ({ default: pages.GameplayPage })),
+  <CodeOnItsWay />,
+);
+const settingsPage = laterView(
+  () => import('../later_pages').then((pages) => ({ default: pages.SettingsPage })),
+  <CodeOnItsWay />,
+);
+
+/** Fetches the pages' code ahead of the first tap that opens them. */
+export function preloadPages(): void {
+  gameplayPage.preload();
+  settingsPage.preload();
+}
+
+/** The app's one page stack: the home page at the root, gameplay and settings pushed over it. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: palette.pageBackground },
+      }}
+    >
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Gameplay" component={gameplayPage.View} />
+      <Stack.Screen name="Settings" component={settingsPage.View} />
+    </Stack.Navigator>
+  );
+}
