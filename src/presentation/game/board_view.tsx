@@ -15,27 +15,8 @@ import {
   boardRowRole,
   squareWords,
 } from './cell_accessibility';
-import { installForcedColours } from '../kit/forced_colours';
 import { BOARD_ID } from './pressed_targets';
 import { useSquarePresses } from './use_square_presses';
-
-// In a contrast theme every fill turns to the page colour, so lines, blocks and the selection
-// are given the theme's own colours: lines and blocks in its text colour, the selection in its
-// highlight. A row's children other than letter squares are the blocks.
-const FRAME = '[data-testid="board"]';
-const LETTER = `${FRAME} [data-testid^="cell-"]`;
-installForcedColours(
-  'board',
-  `${FRAME} { background-color: CanvasText !important; border-color: CanvasText !important; }
-${FRAME} > * > * { background-color: CanvasText !important; }
-${LETTER} { background-color: Canvas !important; }
-${LETTER}[aria-selected="true"] {
-  background-color: Highlight !important;
-  outline: 3px solid CanvasText;
-  outline-offset: -3px;
-}
-${LETTER}[aria-selected="true"] * { color: HighlightText !important; }`,
-);
 
 export interface AreaSize {
   readonly width: number;

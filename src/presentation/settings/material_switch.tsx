@@ -2,23 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { palette } from '../../core/theme/palette';
-import { installForcedColours } from '../kit/forced_colours';
-
-// A contrast theme paints both tracks and thumbs in the page colour, so on and off would look
-// alike: on is a highlighted track with a thumb in the highlight's text colour, off an outlined
-// track with a thumb in the text colour.
-const TRACK = '[data-testid="material-switch"]';
-installForcedColours(
-  'switch',
-  `${TRACK} { background-color: Canvas !important; border-color: CanvasText !important; }
-${TRACK}:has([data-testid="material-switch-thumb-on"]) {
-  background-color: Highlight !important;
-  border-color: Highlight !important;
-}
-[data-testid="material-switch-thumb-on"] { background-color: HighlightText !important; }
-[data-testid="material-switch-thumb-off"] { background-color: CanvasText !important; }`,
-);
-
 const TRACK_WIDTH = 52;
 const TRACK_HEIGHT = 32;
 const ON_THUMB = 24;
@@ -45,6 +28,8 @@ export function MaterialSwitch({ value }: { value: boolean }) {
       importantForAccessibility="no-hide-descendants"
       pointerEvents="none"
       testID="material-switch"
+      // The page's style sheet draws the two states apart in a contrast theme, by this mark.
+      {...{ dataSet: { switch: value ? 'on' : 'off' } }}
     >
       <View
         style={[
