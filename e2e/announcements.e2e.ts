@@ -123,6 +123,9 @@ test.describe('the grid as a screen reader reads it', () => {
 
 test('the help message goes through the page’s live region', async ({ page }) => {
   await openPuzzle(page, 'puzzle_general_1');
+  // The first word is said as the page opens: the help comes after it, on its own.
+  const firstWord = (await byTestId(page, 'clue-banner').getAttribute('aria-label')) ?? '';
+  await expect(page.locator('#announcer')).toHaveText(firstWord);
   await page.getByRole('button', { name: 'Pistas' }).click();
   await expect(page.locator('#announcer')).toHaveText(HELP_TEXT);
   // Only the standing region says it: the message itself is no region of its own.

@@ -49,12 +49,15 @@ describe('announce in a browser', () => {
   );
 
   test(
-    'taps slower than the pause are each said; the same text twice still changes the region',
+    'taps 140 ms apart are each said before the next; the same text twice still changes the region',
     onFakeTimers(async () => {
+      const said: number[] = [];
       for (const text of ['S', 'O', 'O']) {
-        announce(text);
-        await after(1000);
+        announce(text, { slot: 'board' });
+        await after(140);
+        said.push(writes.length);
       }
+      expect(said).toEqual([1, 2, 3]);
       expect(writes).toEqual(['S', 'O', 'O\u00a0']);
     }),
   );
