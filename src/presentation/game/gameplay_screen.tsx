@@ -23,7 +23,7 @@ import { giveHaptic, giveSound, readySounds } from './feedback';
 import { HelpMessage } from './help_message';
 import { pageArrangement, SIDE_COLUMN_WIDTH } from './rules/page_arrangement';
 import { useBoardAnnouncements } from './use_board_announcements';
-import { usePhysicalKeyboard } from './input/use_physical_keyboard';
+import { usePhysicalKeyboard } from './input/board_input';
 import { VictoryDialog } from './victory_dialog';
 
 export interface GameplayScreenProps {

@@ -5,7 +5,7 @@ import { materialColors, palette } from '../../../core/theme/palette';
 import { font } from '../../../core/theme/typography';
 import { LETTER_MAX_SCALE, letterSize } from '../rules/board_layout';
 import { arrivalWords } from '../rules/board_announcements';
-import { FOCUS_FOLLOWS_CURSOR, followSelection } from '../input/board_focus';
+import { focusFollowsCursor, followSelection } from '../input/board_input';
 import type { BoardController } from '../rules/board_controller';
 import { letterSquareRole, rovingTabIndex } from './cell_accessibility';
 import { letterSquareLabel } from '../rules/cell_labels';
@@ -55,7 +55,7 @@ export const LetterSquare = memo(function LetterSquare({
     // The press that sent the cursor here, said before the square's own label where the focus
     // follows the cursor.
     const arrival = () =>
-      FOCUS_FOLLOWS_CURSOR && controller.selectedRow === row && controller.selectedCol === col
+      focusFollowsCursor && controller.selectedRow === row && controller.selectedCol === col
         ? arrivalWords(controller.lastChange, controller.getSnapshot(), row, col)
         : '';
     return {

@@ -17,7 +17,7 @@ import {
 import { squareWords } from '../rules/cell_labels';
 import { installForcedColours } from '../../kit/forced_colours';
 import { BOARD_ID } from '../pressed_targets';
-import { useSquarePresses } from '../input/use_square_presses';
+import { useSquarePresses } from '../input/board_input';
 
 // In a contrast theme every fill turns to the page colour, so lines, blocks and the selection
 // are given the theme's own colours: lines and blocks in its text colour, the selection in its

@@ -6,7 +6,7 @@ import { keyStroke, layOutEverythingAs40pxSquares, tap } from '../../../testing/
 import { mountHookInDom, mountInDom, unmountAllInDom } from '../../../testing/dom_render';
 import { BoardController } from '../rules/board_controller';
 import { BoardArea } from './board_view';
-import { usePhysicalKeyboard } from '../input/use_physical_keyboard';
+import { usePhysicalKeyboard } from '../input/board_input';
 
 afterEach(unmountAllInDom);
 

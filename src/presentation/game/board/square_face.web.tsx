@@ -6,7 +6,7 @@ import type { SquareFaceComponent } from './square_face_contract';
 
 /**
  * One letter square on the web: a plain grid cell with no handler of its own. The board's one
- * press listener (use_square_presses) acts for every square, and the pressed look is the
+ * press listener (useSquarePresses in board_input) acts for every square, and the pressed look is the
  * browser's :active, so a tap renders only the squares whose letter or selection changes.
  */
 export const SquareFace: SquareFaceComponent = function SquareFace({

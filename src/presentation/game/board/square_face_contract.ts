@@ -13,7 +13,7 @@ export interface SquareFaceProps {
   tabIndex: 0 | -1 | undefined;
   /**
    * The square's press. A phone's face takes its own touches and calls it; on the web the
-   * board's one listener presses the square by its place (use_square_presses).
+   * board's one listener presses the square by its place (useSquarePresses in board_input).
    */
   onPress: () => void;
   style: StyleProp<ViewStyle>;

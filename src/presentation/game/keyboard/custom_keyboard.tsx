@@ -20,8 +20,7 @@ import {
   type KeyboardLayout,
 } from '../rules/keyboard_layout';
 import { KeyFace } from './key_face';
-import { useKeyPresses } from '../input/use_key_presses';
-import { useRovingKeys } from '../input/use_roving_keys';
+import { useKeyPresses, useRovingKeys } from '../input/board_input';
 import { KEYBOARD_ID } from '../pressed_targets';
 
 interface KeyLook {

@@ -5,7 +5,7 @@ import type { KeyFaceComponent } from './key_face_contract';
 
 /**
  * One key on the web: a plain button element with no handler of its own. The keyboard's one
- * press listener (use_key_presses) acts for every key, and the browser draws the pressed look
+ * press listener (useKeyPresses in board_input) acts for every key, and the browser draws the pressed look
  * (:active), so a tap renders nothing in the keys.
  */
 export const KeyFace: KeyFaceComponent = function KeyFace({

@@ -9,7 +9,7 @@ export interface KeyFaceProps {
   tabIndex: 0 | -1 | undefined;
   /**
    * The key's press. A phone's face takes its own touches and calls it; on the web the panel's
-   * one listener presses the key by its name (use_key_presses), so the face leaves it be.
+   * one listener presses the key by its name (useKeyPresses in board_input), so the face leaves it be.
    */
   onPress: () => void;
   style: StyleProp<ViewStyle>;
