@@ -1,6 +1,6 @@
-import type { IconName } from '../../core/theme/icons';
-import { materialColors, palette } from '../../core/theme/palette';
-import { decimal } from '../kit/figure_format';
+import type { IconName } from '../../../core/theme/icons';
+import { materialColors, palette } from '../../../core/theme/palette';
+import { decimal } from '../../kit/figure_format';
 
 export interface ProfileFigures {
   points: number;

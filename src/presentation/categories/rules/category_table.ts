@@ -1,7 +1,7 @@
-import type { IconName } from '../../core/theme/icons';
-import { materialColors } from '../../core/theme/palette';
-import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
-import { decimal } from '../kit/figure_format';
+import type { IconName } from '../../../core/theme/icons';
+import { materialColors } from '../../../core/theme/palette';
+import type { CrosswordPuzzle } from '../../../data/models/crossword_puzzle';
+import { decimal } from '../../kit/figure_format';
 
 export interface Category {
   name: string;

@@ -1,5 +1,5 @@
-import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
-import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { Clue, ClueDirection, CrosswordPuzzle } from '../../../data/models/crossword_puzzle';
+import { CrosswordGameService } from '../../../data/services/crossword_game_service';
 import { categoryEntries, categoryTable, levelsText } from './category_table';
 
 function puzzle(id: string, category: string): CrosswordPuzzle {
