@@ -8,6 +8,8 @@ const layer = (folder, message) => ({
   regex: `^(\\.|src/)(.*/)?${folder}(/|$)`,
   message,
 });
+// The screen folders: each one screen, or the pages and tabs of one part of the game.
+const SCREENS = 'home|game|categories|profile|settings';
 const NO_DATA = layer('data', 'core sits below data: pass what it needs in from above.');
 const NO_PRESENTATION = layer('presentation', 'Only the screens import the screens.');
 const NO_SHELL = layer(
@@ -15,7 +17,7 @@ const NO_SHELL = layer(
   'Only the app frame uses the shell: a screen gets what it needs through the kit or its props.',
 );
 const NO_SCREENS = layer(
-  '(home|game|categories|profile|settings|navigation)',
+  `(${SCREENS}|navigation)`,
   'The kit is shared by every screen: it knows none of them.',
 );
 const NO_REACT = {
@@ -37,25 +39,36 @@ const restrict = (files, { paths = [], patterns = [] }) => ({
   rules: { 'no-restricted-imports': ['error', { paths, patterns }] },
 });
 
-// Modules of presentation/ that hold logic and data for the screens, never a component.
+// The screens' React-free logic and data live in a rules/ folder beside the screen (game/rules/,
+// categories/rules/, ...): nothing there imports React or React Native, so it is tested without
+// rendering.
+const PURE_FOLDERS = ['src/presentation/**/rules/**'];
+// React-free modules that stay where they are: the shell's font checks, the kit's number format
+// shared by every screen, home/ and navigation/ (the first download, whose files and folder shape
+// the start-up work decides), and the game's feedback, which is no rule but plays the screen's
+// sounds and vibrations through core/platform.
 const REACT_FREE_SHELL = [
   'src/presentation/shell/declared_font_faces.ts',
   'src/presentation/shell/font_gate.ts',
 ];
+const REACT_FREE_KIT = ['src/presentation/kit/figure_format.ts'];
 const REACT_FREE_PRESENTATION = [
-  'src/presentation/kit/figure_format.ts',
-  'src/presentation/categories/category_table.ts',
-  'src/presentation/game/board_controller.ts',
   'src/presentation/game/feedback.ts',
-  'src/presentation/game/*_layout.ts',
   'src/presentation/home/*_content.ts',
   'src/presentation/home/home_figures.ts',
   'src/presentation/home/home_tabs.ts',
   'src/presentation/navigation/page_navigation.ts',
   'src/presentation/navigation/puzzle_lookup.ts',
   'src/presentation/navigation/routes.ts',
-  'src/presentation/profile/*_content.ts',
 ];
+
+// A screen's entry file is the *_screen, *_page or *_tab file at the root of its folder: the only
+// files the shell opens a screen by, so a screen is free to arrange its insides.
+const NOT_AN_ENTRY = {
+  regex: `^(\\.|src/)(.*/)?(${SCREENS})/(?![a-z0-9_]+_(screen|page|tab)$)`,
+  message:
+    "The shell opens a screen by its entry file (a *_screen, *_page or *_tab at the screen folder's root), never its insides.",
+};
 
 // What the first download holds: the frame, the page stack and the home page, drawn with plain
 // views. Paper, and every page and tab drawn with it, come later in chunks of their own, reached
@@ -124,8 +137,17 @@ module.exports = defineConfig([
     ignores: ['src/presentation/shell/**'],
   },
   restrict(['src/presentation/kit/**'], { patterns: [NO_SHELL, NO_SCREENS] }),
-  restrict(REACT_FREE_SHELL, NO_REACT),
-  restrict(REACT_FREE_PRESENTATION, {
+  restrict(['src/presentation/shell/**'], { patterns: [NOT_AN_ENTRY] }),
+  restrict(['src/presentation/later_pages.ts'], { patterns: [NO_SHELL, NOT_AN_ENTRY] }),
+  restrict(REACT_FREE_SHELL, {
+    paths: NO_REACT.paths,
+    patterns: [NOT_AN_ENTRY, ...NO_REACT.patterns],
+  }),
+  restrict(REACT_FREE_KIT, {
+    paths: NO_REACT.paths,
+    patterns: [NO_SHELL, NO_SCREENS, ...NO_REACT.patterns],
+  }),
+  restrict([...PURE_FOLDERS, ...REACT_FREE_PRESENTATION], {
     paths: NO_REACT.paths,
     patterns: [NO_SHELL, ...NO_REACT.patterns],
   }),
@@ -141,10 +163,7 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...laterImports,
-        ...staticImportsOf(
-          '(^|/)(home|game|categories|profile|settings|shell)/',
-          NAVIGATION_MESSAGE,
-        ),
+        ...staticImportsOf(`(^|/)(${SCREENS}|shell)/`, NAVIGATION_MESSAGE),
       ],
     },
   },

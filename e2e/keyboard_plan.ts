@@ -6,15 +6,15 @@ import {
   type Clue,
   type CrosswordPuzzle,
 } from '../src/data/models/crossword_puzzle';
-import { BoardController } from '../src/presentation/game/board_controller';
+import { BoardController } from '../src/presentation/game/rules/board_controller';
 import {
   arrowDirection,
   arrowTarget,
   clueAt,
   wordSquares,
   type Arrow,
-} from '../src/presentation/game/board_moves';
-import { applyBoardKeyAction, boardKeyAction } from '../src/presentation/game/physical_keys';
+} from '../src/presentation/game/rules/board_moves';
+import { applyBoardKeyAction, boardKeyAction } from '../src/presentation/game/rules/physical_keys';
 
 /** A key as Playwright names it; "ñ" is sent apart (typeKey in keyboard_play.e2e.ts). */
 export type PlanKey = 'ArrowUp' | 'ArrowDown' | 'ArrowLeft' | 'ArrowRight' | ' ' | string;

@@ -28,6 +28,7 @@ const PRESENTATION = /Only the screens import the screens/;
 const REACT = /React-free logic/;
 const SHELL = /Only the app frame uses the shell/;
 const KIT = /The kit is shared by every screen/;
+const ENTRY = /The shell opens a screen by its entry file/;
 
 describe('an import across the layers fails the lint', () => {
   test.each([
@@ -43,7 +44,7 @@ describe('an import across the layers fails the lint', () => {
     ],
     [
       'src/core/theme/x.ts',
-      "import { BoardController } from '../../presentation/game/board_controller';",
+      "import { BoardController } from '../../presentation/game/rules/board_controller';",
       PRESENTATION,
     ],
     ['src/core/x.ts', "export { decimal } from '../presentation/kit/figure_format';", PRESENTATION],
@@ -54,12 +55,12 @@ describe('an import across the layers fails the lint', () => {
     ],
     [
       'src/data/services/x.ts',
-      "import { BoardController } from '../../presentation/game/board_controller';",
+      "import { BoardController } from '../../presentation/game/rules/board_controller';",
       PRESENTATION,
     ],
     [
       'src/data/models/x.ts',
-      "import type { BoardEffects } from '../../presentation/game/board_controller';",
+      "import type { BoardEffects } from '../../presentation/game/rules/board_controller';",
       PRESENTATION,
     ],
     ['src/data/models/x.ts', "import { useState } from 'react';", REACT],
@@ -70,9 +71,11 @@ describe('an import across the layers fails the lint', () => {
       "import Platform from 'react-native/Libraries/Utilities/Platform';",
       REACT,
     ],
-    ['src/presentation/game/board_controller.ts', "import { useState } from 'react';", REACT],
+    ['src/presentation/game/rules/board_controller.ts', "import { useState } from 'react';", REACT],
+    ['src/presentation/game/rules/x.test.ts', "import { render } from 'react-native';", REACT],
+    ['src/presentation/categories/rules/x.ts', "import { useMemo } from 'react';", REACT],
     [
-      'src/presentation/game/keyboard_layout.ts',
+      'src/presentation/game/rules/keyboard_layout.ts',
       "import { Dimensions } from 'react-native';",
       REACT,
     ],
@@ -81,7 +84,11 @@ describe('an import across the layers fails the lint', () => {
       "import { jsx } from 'react/jsx-runtime';",
       REACT,
     ],
-    ['src/presentation/profile/profile_content.ts', "import { Text } from 'react-native';", REACT],
+    [
+      'src/presentation/profile/rules/profile_content.ts',
+      "import { Text } from 'react-native';",
+      REACT,
+    ],
     ['src/presentation/navigation/page_navigation.ts', "import { useRef } from 'react';", REACT],
     [
       'src/presentation/home/home_screen.tsx',
@@ -95,6 +102,24 @@ describe('an import across the layers fails the lint', () => {
       KIT,
     ],
     ['src/presentation/kit/x.tsx', "import { VerbanixApp } from '../shell/verbanix_app';", SHELL],
+    ['src/presentation/kit/figure_format.ts', "import { Text } from 'react-native';", REACT],
+    [
+      'src/presentation/shell/x.tsx',
+      "import { BoardController } from '../game/rules/board_controller';",
+      ENTRY,
+    ],
+    [
+      'src/presentation/shell/x.tsx',
+      "import { HomeDashboard } from '../home/home_dashboard';",
+      ENTRY,
+    ],
+    ['src/presentation/shell/font_gate.ts', "import { routes } from '../home/home_tabs';", ENTRY],
+    ['src/presentation/shell/x.tsx', "import { X } from '../game/board/board_screen';", ENTRY],
+    [
+      'src/presentation/later_pages.ts',
+      "export { BoardView } from './game/board/board_view';",
+      ENTRY,
+    ],
   ])('%s: %s', async (file, line, reason) => {
     const errors = await layerErrors(file, `${line}\nexport const used = 1;\n`);
     expect(errors).toHaveLength(1);
@@ -111,11 +136,15 @@ describe('imports that keep to the layers pass', () => {
     ['src/data/services/x.ts', "import { getPreferences } from '../../core/platform/preferences';"],
     ['src/data/services/x.ts', "import { Clue } from '../models/crossword_puzzle';"],
     [
-      'src/presentation/game/board_controller.ts',
+      'src/presentation/game/rules/board_controller.ts',
       "import { BOARD_WIDTH } from '../../data/models/crossword_puzzle';",
     ],
     ['src/presentation/game/gameplay_screen.tsx', "import { useState } from 'react';"],
-    ['src/presentation/game/board_view.tsx', "import { View } from 'react-native';"],
+    ['src/presentation/game/board/board_view.tsx', "import { View } from 'react-native';"],
+    [
+      'src/presentation/game/rules/x.ts',
+      "import type { Clue } from '../../../data/models/crossword_puzzle';",
+    ],
     [
       'src/presentation/home/home_screen.tsx',
       "import { CrosswordGameService } from '../../data/services/crossword_game_service';",
@@ -129,6 +158,9 @@ describe('imports that keep to the layers pass', () => {
       'src/presentation/shell/verbanix_app.tsx',
       "import { PhoneColumn } from '../kit/phone_column';",
     ],
+    ['src/presentation/shell/x.tsx', "import { SettingsPage } from '../settings/settings_page';"],
+    ['src/presentation/later_pages.ts', "export { default } from './profile/profile_tab';"],
+    ['src/presentation/later_pages.ts', "export { default } from './game/gameplay_page';"],
   ])('%s: %s', async (file, line) => {
     expect(await layerErrors(file, `${line}\nexport const used = 1;\n`)).toEqual([]);
   });

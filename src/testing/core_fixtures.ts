@@ -1,7 +1,7 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Clue, ClueDirection, CrosswordPuzzle } from '../data/models/crossword_puzzle';
-import type { BoardEffects, ReadonlyBoard } from '../presentation/game/board_controller';
+import type { BoardEffects, ReadonlyBoard } from '../presentation/game/rules/board_controller';
 
 /** A made-up puzzle: each clue as [number, 'H' or 'V', answer, row, col]. */
 export function makePuzzle(

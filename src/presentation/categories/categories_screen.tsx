@@ -8,7 +8,7 @@ import { isNarrowForText } from '../kit/columns_that_fit';
 import { PageAppBar } from '../kit/page_app_bar';
 import { AppText, textStyle } from '../kit/app_text';
 import { pushPage } from '../navigation/page_navigation';
-import { categoryEntries, levelsText, type CategoryEntry } from './category_table';
+import { categoryEntries, levelsText, type CategoryEntry } from './rules/category_table';
 
 export interface CategoriesScreenProps {
   /** The title takes the focus when the tab opens: it was asked for from the dashboard. */

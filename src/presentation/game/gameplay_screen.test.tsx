@@ -17,10 +17,11 @@ import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crosswor
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { GameSettingsService } from '../../data/services/game_settings_service';
 import { renderWithProviders } from '../../testing/render';
-import { boardLayout } from './board_layout';
-import * as cellAccessibility from './cell_accessibility';
+import { boardLayout } from './rules/board_layout';
+import * as cellAccessibility from './board/cell_accessibility';
+import * as cellLabels from './rules/cell_labels';
 import { GameplayScreen } from './gameplay_screen';
-import * as keyFace from './key_face';
+import * as keyFace from './keyboard/key_face';
 
 jest.mock('../../core/platform/haptics', () => ({ requestHaptic: jest.fn() }));
 jest.mock('../../core/platform/sound_effects', () => ({
@@ -314,7 +315,7 @@ describe('the keyboard', () => {
 
   test('a tap repaints only the squares it changed', () => {
     open(puzzleById('puzzle_general_1'));
-    const label = jest.spyOn(cellAccessibility, 'letterSquareLabel');
+    const label = jest.spyOn(cellLabels, 'letterSquareLabel');
     const repainted = () => label.mock.calls.map(([row, col]) => `${row}-${col}`).sort();
 
     press('key-S');

@@ -14,16 +14,16 @@ import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { PageAppBar } from '../kit/page_app_bar';
 import { usePageSize } from '../kit/phone_column';
-import { boardAreaExtent, boardLayout, minSquareFor } from './board_layout';
-import { BoardArea } from './board_view';
-import { BoardController } from './board_controller';
-import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue_banner';
-import { CustomKeyboard } from './custom_keyboard';
+import { boardAreaExtent, boardLayout, minSquareFor } from './rules/board_layout';
+import { BoardArea } from './board/board_view';
+import { BoardController } from './rules/board_controller';
+import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue/clue_banner';
+import { CustomKeyboard } from './keyboard/custom_keyboard';
 import { giveHaptic, giveSound, readySounds } from './feedback';
 import { HelpMessage } from './help_message';
-import { pageArrangement, SIDE_COLUMN_WIDTH } from './page_arrangement';
+import { pageArrangement, SIDE_COLUMN_WIDTH } from './rules/page_arrangement';
 import { useBoardAnnouncements } from './use_board_announcements';
-import { usePhysicalKeyboard } from './use_physical_keyboard';
+import { usePhysicalKeyboard } from './input/board_input';
 import { VictoryDialog } from './victory_dialog';
 
 export interface GameplayScreenProps {

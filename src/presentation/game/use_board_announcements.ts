@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { announce } from '../../core/platform/announce';
-import { BoardAnnouncer } from './board_announcements';
-import { boardHasFocus } from './board_focus';
-import type { BoardController } from './board_controller';
+import { BoardAnnouncer } from './rules/board_announcements';
+import { boardHasFocus } from './input/board_input';
+import type { BoardController } from './rules/board_controller';
 
 /** Tells a screen reader of the board's first word as it opens, then of every change. */
 export function useBoardAnnouncements(controller: BoardController): void {

@@ -22,7 +22,7 @@ import {
   BOARD_SLOT,
   REPEAT_VICTORY_ANNOUNCEMENT,
   VICTORY_ANNOUNCEMENT,
-} from './board_announcements';
+} from './rules/board_announcements';
 import { CONTINUE_BUTTON_ID } from './pressed_targets';
 
 const TITLE_ID = 'victory-dialog-title';

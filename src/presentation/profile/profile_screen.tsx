@@ -22,7 +22,7 @@ import {
   type Achievement,
   type MetricCard,
   type ProfileFigures,
-} from './profile_content';
+} from './rules/profile_content';
 
 export type ProfileScreenProps = ProfileFigures;
 

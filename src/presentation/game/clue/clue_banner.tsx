@@ -1,0 +1,131 @@
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { ClueDirection, type Clue } from '../../../data/models/crossword_puzzle';
+import { materialColors, palette } from '../../../core/theme/palette';
+import { font } from '../../../core/theme/typography';
+import type { BoardController } from '../rules/board_controller';
+import { clueBannerAccessibility } from '../board/cell_accessibility';
+import { clueLabel, NO_CLUE_TEXT } from '../rules/cell_labels';
+import {
+  CLUE_FONT_SIZES,
+  CLUE_LINE_RATIO,
+  CLUE_LINES,
+  clueMayShrink,
+  fitClueFontSize,
+} from '../rules/clue_fit';
+import { measureClueWords, platformFitsText } from './clue_measure';
+import { CLUE_BANNER_ID } from '../pressed_targets';
+
+const MARGIN = 12;
+const PADDING = 12;
+const NATURAL_SIZE = CLUE_FONT_SIZES[0] ?? 15;
+const SMALLEST_SIZE = CLUE_FONT_SIZES[CLUE_FONT_SIZES.length - 1] ?? NATURAL_SIZE;
+const TEXT_LINE_HEIGHT = Math.round(NATURAL_SIZE * CLUE_LINE_RATIO);
+const TEXT_FACE = font('500');
+const MIN_HEIGHT = 2 * PADDING + 2 * TEXT_LINE_HEIGHT;
+// Narrower than this beside the badge, the clue goes under it.
+const TEXT_MIN_WIDTH = 120;
+
+/** Height the banner takes above the board, its margin included, at normal text size. */
+export const CLUE_BANNER_HEIGHT = MARGIN + MIN_HEIGHT;
+
+/** "2 Vert": the clue's number (1 when there is none) and the way the cursor is typing. */
+function clueBadgeText(clue: Clue | null, direction: ClueDirection): string {
+  return `${clue?.number ?? 1} ${direction === ClueDirection.horizontal ? 'Horiz' : 'Vert'}`;
+}
+
+/** The active clue above the board; it repaints only when the clue or the direction changes. */
+export const ClueBanner = memo(function ClueBanner({
+  controller,
+}: {
+  controller: BoardController;
+}) {
+  const clue = useSyncExternalStore(controller.subscribe, () => controller.activeClue);
+  const direction = useSyncExternalStore(controller.subscribe, () => controller.direction);
+  const badge = clueBadgeText(clue, direction);
+  const text = clue?.text ?? NO_CLUE_TEXT;
+  const { width, fontScale } = useWindowDimensions();
+  const mayShrink = clueMayShrink(width, fontScale);
+  const fontSize = useFittedSize(text, mayShrink);
+
+  // A change of word is announced with the board's other changes (use_board_announcements).
+  const label = clueLabel(clue, direction, controller.puzzle.rows);
+
+  return (
+    <View
+      style={styles.card}
+      testID="clue-banner"
+      nativeID={CLUE_BANNER_ID}
+      {...clueBannerAccessibility(label)}
+    >
+      <View style={styles.badge} testID="clue-badge">
+        <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
+      </View>
+      <Text
+        style={[styles.text, TEXT_FACE, fontSize.style]}
+        onLayout={fontSize.onLayout}
+        testID="clue-text"
+        // The phones shrink it themselves, to two lines, unless the player asked for large text
+        // or zoomed in: then it wraps whole rather than being cut.
+        {...(platformFitsText &&
+          mayShrink && {
+            numberOfLines: CLUE_LINES,
+            adjustsFontSizeToFit: true,
+            minimumFontScale: SMALLEST_SIZE / NATURAL_SIZE,
+          })}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+/**
+ * The clue's font size for the width its line has: the text is measured, where the platform
+ * does not fit it itself, only when the clue or that width changes, never on a plain key tap.
+ */
+function useFittedSize(text: string, mayShrink: boolean) {
+  const [lineWidth, setLineWidth] = useState(0);
+  const [fontsLoaded, setFontsLoaded] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setLineWidth(event.nativeEvent.layout.width);
+  }, []);
+  const refit = useCallback(() => setFontsLoaded((n) => n + 1), []);
+  const size = useMemo(() => {
+    void fontsLoaded;
+    if (!mayShrink) return NATURAL_SIZE;
+    const measured = measureClueWords(text, TEXT_FACE.fontFamily, refit);
+    return measured ? fitClueFontSize(measured, lineWidth) : NATURAL_SIZE;
+  }, [text, lineWidth, fontsLoaded, refit, mayShrink]);
+  const style = useMemo(
+    () => ({ fontSize: size, lineHeight: Math.round(size * CLUE_LINE_RATIO) }),
+    [size],
+  );
+  return { style, onLayout };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    marginTop: MARGIN,
+    marginHorizontal: MARGIN,
+    minHeight: MIN_HEIGHT,
+    paddingHorizontal: 14,
+    paddingVertical: PADDING,
+    borderRadius: 14,
+    backgroundColor: materialColors.white,
+    boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
+  },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: palette.primaryBlue,
+  },
+  badgeText: { color: materialColors.white, fontSize: 13 },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: TEXT_MIN_WIDTH, color: palette.inkDark },
+});

@@ -1,0 +1,131 @@
+import {
+  array,
+  assert,
+  constant,
+  constantFrom,
+  integer,
+  nat,
+  oneof,
+  property,
+  record,
+  type Arbitrary,
+} from 'fast-check';
+
+import { PuzzleCell, type CrosswordPuzzle } from '../../../data/models/crossword_puzzle';
+import { CrosswordGameService } from '../../../data/services/crossword_game_service';
+import { inputRows, letterSquares, recordEffects } from '../../../testing/core_fixtures';
+import { BoardController } from './board_controller';
+
+const KEYS = [...'ABCDEFGHIJKLMNÑOPQRSTUVWXYZ'];
+
+/** What the player does: a tap anywhere (blocked and off-board included), a key, an erase. */
+type Step =
+  | { kind: 'tap'; row: number; col: number }
+  | { kind: 'key'; letter: string }
+  | { kind: 'rightKey' }
+  | { kind: 'erase' };
+
+type Move = Step | { kind: 'tapLetterSquare'; index: number } | { kind: 'fixFirstWrong' };
+
+// Random keys alone would almost never fill a board right, so some keys type the selected square's
+// own letter, some taps aim at letter squares, and some moves tap the first wrong square and type
+// its letter there.
+const move: Arbitrary<Move> = oneof(
+  {
+    arbitrary: record({
+      kind: constant('tap' as const),
+      row: integer({ min: -2, max: 9 }),
+      col: integer({ min: -2, max: 9 }),
+    }),
+    weight: 2,
+  },
+  {
+    arbitrary: record({ kind: constant('tapLetterSquare' as const), index: nat() }),
+    weight: 2,
+  },
+  {
+    arbitrary: record({ kind: constant('key' as const), letter: constantFrom(...KEYS) }),
+    weight: 2,
+  },
+  { arbitrary: constant({ kind: 'rightKey' as const }), weight: 2 },
+  { arbitrary: constant({ kind: 'fixFirstWrong' as const }), weight: 5 },
+  { arbitrary: constant({ kind: 'erase' as const }), weight: 1 },
+);
+
+function play(puzzle: CrosswordPuzzle, moves: readonly Move[]): number {
+  const recorder = recordEffects();
+  const board = new BoardController(puzzle, recorder.effects);
+  const squares = letterSquares(board.grid);
+  const cell = (r: number | null, c: number | null) =>
+    r === null || c === null ? null : (board.grid[r]?.[c] ?? null);
+  const isRight = ([r, c]: [number, number]) => cell(r, c)?.input === cell(r, c)?.letter;
+  let completions = 0;
+  recorder.take();
+
+  const step = (s: Step) => {
+    const [row, col] = [board.selectedRow, board.selectedCol];
+    const before = inputRows(board.grid);
+    const typed =
+      s.kind === 'key' ? s.letter : s.kind === 'rightKey' ? (cell(row, col)?.letter ?? 'A') : null;
+
+    if (s.kind === 'tap') board.selectCell(s.row, s.col);
+    else if (s.kind === 'erase') board.onBackspace();
+    else board.onKeyPress(typed ?? '');
+    const calls = recorder.take();
+
+    expect(cell(board.selectedRow, board.selectedCol)).toBeInstanceOf(PuzzleCell);
+
+    // A key writes the square that was selected and an erase clears it; nothing else changes.
+    const after = before.map((line, r) =>
+      r !== row || col === null || s.kind === 'tap'
+        ? line
+        : line.slice(0, col) + (typed ?? '.') + line.slice(col + 1),
+    );
+    expect(inputRows(board.grid)).toEqual(after);
+
+    if (typed !== null) {
+      const solved = squares.every(isRight);
+      if (solved) completions++;
+      expect(calls).toEqual(
+        solved
+          ? ['lightImpact', `completePuzzle ${puzzle.id}`, 'heavyImpact', 'showVictoryDialog']
+          : ['lightImpact'],
+      );
+    } else if (s.kind === 'erase') {
+      expect(calls).toEqual(['lightImpact']);
+    } else if (s.kind === 'tap') {
+      expect(calls).toEqual(cell(s.row, s.col) === null ? [] : ['selectionClick']);
+    }
+  };
+
+  for (const m of moves) {
+    if (m.kind === 'tapLetterSquare') {
+      const [row, col] = squares[m.index % squares.length] ?? [-1, -1];
+      step({ kind: 'tap', row, col });
+    } else if (m.kind === 'fixFirstWrong') {
+      const [row, col] = squares.find((square) => !isRight(square)) ?? [-1, -1];
+      step({ kind: 'tap', row, col });
+      step({ kind: 'rightKey' });
+    } else {
+      step(m);
+    }
+  }
+  return completions;
+}
+
+describe.each(CrosswordGameService.allPuzzles.map((p) => [p.id, p] as const))(
+  '%s under random play',
+  (_id, puzzle) => {
+    test('the selection stays on letter squares and completion is reported exactly when solved', () => {
+      let completions = 0;
+      assert(
+        property(array(move, { minLength: 20, maxLength: 120 }), (moves) => {
+          completions += play(puzzle, moves);
+        }),
+        { numRuns: 60 },
+      );
+      // The runs must have reached solved boards, or the completion half proved nothing.
+      expect(completions).toBeGreaterThan(0);
+    });
+  },
+);

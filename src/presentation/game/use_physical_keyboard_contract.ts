@@ -1,4 +1,0 @@
-import type { BoardController } from './board_controller';
-
-/** Lets a physical keyboard play on the board while `enabled`, where the platform has one. */
-export type UsePhysicalKeyboard = (controller: BoardController, enabled: boolean) => void;
