@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
-import { pushForResult, pushPage } from '../navigation/page_navigation';
+import { pushPage } from '../navigation/page_navigation';
 import { CategoriesScreen } from './categories_screen';
 
 jest.mock('../navigation/page_navigation', () => ({
-  pushForResult: jest.fn(),
   pushPage: jest.fn(),
 }));
 
@@ -31,6 +30,5 @@ describe('CategoriesScreen', () => {
     renderWithProviders(<CategoriesScreen />);
     fireEvent.press(screen.getByText(name));
     expect(jest.mocked(pushPage).mock.calls).toEqual([['Gameplay', { puzzleId }]]);
-    expect(pushForResult).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { usePageCloser } from '../kit/page_closer';
@@ -10,23 +9,11 @@ import { GameplayScreen } from './gameplay_screen';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Gameplay'>;
 
-/**
- * The gameplay route. "Continuar" marks the route solved and the page closes once that is in the
- * navigation state, where the opener reads it (navigation/page_navigation.ts).
- */
+/** The gameplay route: "Continuar" and the back control both close the page. */
 export default function GameplayPage({ route, navigation }: Props) {
-  const { puzzleId, solved } = route.params;
+  const { puzzleId } = route.params;
   const puzzle = puzzleForId(CrosswordGameService.allPuzzles, puzzleId);
-  const pop = usePageCloser(navigation, route.key);
-
-  useEffect(() => {
-    if (solved) pop();
-  }, [solved, pop]);
-
-  const close = useCallback(
-    (result?: true) => (result === true ? navigation.setParams({ solved: true }) : pop()),
-    [navigation, pop],
-  );
+  const close = usePageCloser(navigation, route.key);
 
   if (!puzzle) return null;
   return (

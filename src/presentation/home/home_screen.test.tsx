@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { renderWithProviders } from '../../testing/render';
-import { pushForResult, pushPage, type PageResult } from '../navigation/page_navigation';
+import { pushPage } from '../navigation/page_navigation';
 import { HomeScreen } from './home_screen';
 
 jest.mock('../navigation/page_navigation', () => ({
-  pushForResult: jest.fn(),
   pushPage: jest.fn(),
 }));
 
@@ -14,7 +13,6 @@ jest.mock('../navigation/page_navigation', () => ({
 // tests wait for the app rather than for the transform.
 beforeAll(() => import('../later_pages'), 60_000);
 
-const pushForResultMock = jest.mocked(pushForResult);
 const pushPageMock = jest.mocked(pushPage);
 
 /** The stored figures the spied store hands out; tests change them between loads. */
@@ -34,15 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-/** A gameplay page the test closes by hand, with the value it chooses. */
-function openPage() {
-  let close: (value: PageResult) => void = () => undefined;
-  pushForResultMock.mockImplementationOnce(
-    () => new Promise<PageResult>((resolve) => (close = resolve)),
-  );
-  return { close: (value: PageResult) => act(async () => close(value)) };
-}
 
 async function renderLoaded() {
   renderWithProviders(<HomeScreen />);
@@ -82,43 +71,25 @@ describe('HomeScreen', () => {
     ['Reto Diario', 'puzzle_general_1'],
     ['Modo Clásico', 'puzzle_general_1'],
     ['Aleatorio', 'puzzle_geo_1'],
-  ])('"%s" opens %s and waits for the page', async (label, puzzleId) => {
+  ])('"%s" opens %s', async (label, puzzleId) => {
     await renderLoaded();
-    openPage();
     fireEvent.press(screen.getByText(label));
-    expect(pushForResultMock).toHaveBeenCalledWith('Gameplay', { puzzleId });
-    expect(pushPageMock).not.toHaveBeenCalled();
+    expect(pushPageMock.mock.calls).toEqual([['Gameplay', { puzzleId }]]);
   });
 
   it('opens the same puzzle every time "Aleatorio" is tapped', async () => {
     await renderLoaded();
-    for (let i = 0; i < 3; i += 1) {
-      const page = openPage();
-      fireEvent.press(screen.getByText('Aleatorio'));
-      await page.close(undefined);
-    }
-    expect(pushForResultMock.mock.calls).toEqual(
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('Aleatorio'));
+    expect(pushPageMock.mock.calls).toEqual(
       Array.from({ length: 3 }, () => ['Gameplay', { puzzleId: 'puzzle_geo_1' }]),
     );
   });
 
-  it('reloads the figures after the page closes with true', async () => {
+  it('does not reload for a page opened and left with nothing recorded', async () => {
     await renderLoaded();
-    const page = openPage();
-    fireEvent.press(screen.getByText('Jugar'));
-    stored = { points: 30, streak: 4, ids: [...stored.ids, 'puzzle_general_1'] };
-    await page.close(true);
-    expect(await screen.findByText('30 Pts')).toBeTruthy();
-    expect(screen.getByText('4 días')).toBeTruthy();
-    expect(points).toHaveBeenCalledTimes(2);
-  });
-
-  it('does not reload when the page is left without a result', async () => {
-    await renderLoaded();
-    const page = openPage();
     fireEvent.press(screen.getByText('Reto Diario'));
     stored = { points: 30, streak: 4, ids: [...stored.ids, 'puzzle_general_1'] };
-    await page.close(undefined);
+    await act(async () => undefined);
     expect(screen.getByText('20 Pts')).toBeTruthy();
     expect(points).toHaveBeenCalledTimes(1);
   });
@@ -134,7 +105,7 @@ describe('HomeScreen', () => {
       'Categorías',
       'Perfil',
     ]);
-    expect(pushForResultMock).not.toHaveBeenCalled();
+    expect(pushPageMock).not.toHaveBeenCalled();
     expect(points).toHaveBeenCalledTimes(1);
   });
 
@@ -168,11 +139,9 @@ describe('HomeScreen over the real progress store', () => {
     expect(screen.getByText('10 Pts')).toBeTruthy();
     expect(screen.getByText('2 días')).toBeTruthy();
 
-    // A victory left with the back control: the page closes without a result.
-    const page = openPage();
+    // From the dashboard's "Jugar", however the page is then left.
     fireEvent.press(screen.getByText('Jugar'));
     await act(() => CrosswordGameService.completePuzzle('puzzle_general_1'));
-    await page.close(undefined);
     expect(screen.getByText('20 Pts')).toBeTruthy();
     expect(screen.getByText('3 días')).toBeTruthy();
 

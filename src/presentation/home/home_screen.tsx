@@ -5,7 +5,7 @@ import { palette } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { CodeOnItsWay } from '../kit/code_on_its_way';
 import { laterView } from '../kit/later_view';
-import { pushForResult } from '../navigation/page_navigation';
+import { pushPage } from '../navigation/page_navigation';
 import { puzzleForId } from '../navigation/puzzle_lookup';
 import { useFocusReturn } from '../navigation/use_focus_return';
 import { initialFigures, readFigures, sameFigures, type HomeFigures } from './home_figures';
@@ -59,22 +59,17 @@ export const HomeScreen = memo(function HomeScreen() {
     };
   }, [loadStats]);
 
-  const openPuzzle = useCallback(
-    async (id: string) => {
-      const puzzle = puzzleForId(CrosswordGameService.allPuzzles, id);
-      if (!puzzle) return;
-      const result = await pushForResult('Gameplay', { puzzleId: puzzle.id });
-      // Only a solved puzzle reports true; any other way out leaves the figures as they are.
-      if (result === true) loadStats();
-    },
-    [loadStats],
-  );
+  // The figures follow the store (the subscription above), so nothing waits for the page's end.
+  const openPuzzle = useCallback((id: string) => {
+    const puzzle = puzzleForId(CrosswordGameService.allPuzzles, id);
+    if (puzzle) pushPage('Gameplay', { puzzleId: puzzle.id });
+  }, []);
 
   const buildHomeDashboard = () => (
     <HomeDashboard
       points={figures.points}
       streak={figures.streak}
-      openPuzzle={(id) => void openPuzzle(id)}
+      openPuzzle={openPuzzle}
       showCategories={() => {
         setFromCard(true);
         setTabIndex(CATEGORIES_TAB);

@@ -1,21 +1,8 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import type { RootStackParamList } from './routes';
-
-type LinkState = Parameters<typeof getPathFromState>[0];
-
-// "Solved" only means something to the opener in this run; it stays out of the address.
-function withoutSolvedMarks(state: LinkState): LinkState {
-  const routes = state.routes.map((route) => {
-    const params = route.params as Record<string, unknown> | undefined;
-    if (!params || !('solved' in params)) return route;
-    const { solved: _solved, ...rest } = params;
-    return { ...route, params: rest };
-  });
-  return { ...state, routes } as LinkState;
-}
 
 const knownPuzzle = (id: unknown) =>
   CrosswordGameService.allPuzzles.some((puzzle) => puzzle.id === id);
@@ -53,5 +40,4 @@ export const linking: LinkingOptions<RootStackParamList> = {
     },
   },
   getStateFromPath: stateForPath,
-  getPathFromState: (state, options) => getPathFromState(withoutSolvedMarks(state), options),
 };

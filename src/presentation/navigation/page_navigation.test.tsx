@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from './navigation_ref';
-import { pushForResult, pushPage, type PageResult } from './page_navigation';
+import { pushPage } from './page_navigation';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -36,27 +36,6 @@ describe('opening pages over the home page', () => {
     expect(routeNames()).toEqual(['Home', 'Gameplay']);
     act(() => navigationRef.goBack());
     act(() => void pushPage('Settings'));
-    expect(routeNames()).toEqual(['Home', 'Settings']);
-  });
-
-  it.each([
-    ['marked solved, then closed', true, true],
-    ['closed without the mark', false, undefined],
-  ])('hands the opener its result: %s', async (_case, solved, expected) => {
-    await renderStack();
-    let result: Promise<PageResult> | undefined;
-    act(() => {
-      result = pushForResult('Gameplay', { puzzleId: 'puzzle_geo_1' });
-    });
-    if (solved) act(() => navigationRef.setParams({ solved: true }));
-    act(() => navigationRef.goBack());
-    await expect(result).resolves.toBe(expected);
-  });
-
-  it('hands no result at once when a page is already up', async () => {
-    await renderStack();
-    act(() => void pushPage('Settings'));
-    await expect(pushForResult('Gameplay', { puzzleId: 'puzzle_geo_1' })).resolves.toBeUndefined();
     expect(routeNames()).toEqual(['Home', 'Settings']);
   });
 

@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { palette, readableIcon, readableText, withOpacity } from '../../core/theme/palette';
 import { renderWithProviders } from '../../testing/render';
-import { pushForResult, pushPage } from '../navigation/page_navigation';
+import { pushPage } from '../navigation/page_navigation';
 import { ProfileScreen } from './profile_screen';
 
 jest.mock('../navigation/page_navigation', () => ({
-  pushForResult: jest.fn(),
   pushPage: jest.fn(),
 }));
 
@@ -90,7 +89,6 @@ describe('ProfileScreen', () => {
     renderWithProviders(<ProfileScreen points={0} streak={1} completedCount={0} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ajustes' }));
     expect(jest.mocked(pushPage).mock.calls).toEqual([['Settings']]);
-    expect(pushForResult).not.toHaveBeenCalled();
   });
 
   it.each([
