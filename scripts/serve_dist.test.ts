@@ -131,5 +131,7 @@ describe('serveDist under faults', () => {
     expect([...statuses].filter((s) => ![200, 404, 0].includes(s))).toEqual([]);
     expect(server.exitCode).toBeNull();
     expect(await get('/a%20b.js')).toEqual([200, 'ok();']);
-  });
+    // 400 requests against a churning disk: on a loaded machine they take longer than Jest's
+    // default, and only whether the server stays up is under test here.
+  }, 60_000);
 });
