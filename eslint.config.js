@@ -88,13 +88,14 @@ const FIRST_DOWNLOAD = [
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const LATER_MESSAGE =
-  'This file is in the first download: reach Paper and the pages drawn with it through import().';
+  'This file is in the first download: reach Paper, the pages drawn with it and the font loader through import().';
 const LATER_SOURCES = [
   '^react-native-paper(/|$)',
   '(^|/)later_pages$',
   '(^|/)(game|settings|categories|profile)/',
   '(^|/)kit/(page_app_bar|paper_theme|modal_dialog|action_tooltip|page_closer)$',
   '(^|/)core/theme/(app_theme|paper_icon_settings)$',
+  '^expo-font$',
 ];
 const NAVIGATION_MESSAGE =
   'navigation/ knows no screen: the shell puts the pages on the stack, the screens call navigation.';
@@ -153,7 +154,8 @@ module.exports = defineConfig([
   }),
   {
     files: FIRST_DOWNLOAD,
-    ignores: TESTS,
+    // The phones' loader, never in the browser's first script (font_loader.web.ts is).
+    ignores: [...TESTS, 'src/presentation/shell/font_loader.ts'],
     rules: { 'no-restricted-syntax': ['error', ...laterImports] },
   },
   {

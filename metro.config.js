@@ -1,6 +1,9 @@
 // Expo's default Metro setup, plus one fix: EXPO_PUBLIC_ values are written into the transformed
 // files, but Metro's transform cache does not know them, so a build could reuse the update
 // server origin of an earlier build. Making them part of the cache version rules that out.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isHeaderIcon } = require('./config/react_navigation_header_icons');
@@ -17,8 +20,33 @@ config.cacheVersion = [config.cacheVersion, 'public-env', ...publicEnv].join('\n
 // Start-up: with inline requires a module runs when first used, not when the bundle loads, so
 // the pages and dialogs that the dashboard does not show stay off the start-up path. Expo's
 // import support is off: with it on, the same export loads about 5 % slower.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+// In the browser the later chunk's own modules (its pages and Paper) run as soon as the chunk is
+// in, in the idle moment after the dashboard is drawn, rather than inside the tap that first
+// draws them.
+const LATER_CHUNK_FOLDERS = [
+  'src/presentation/game',
+  'src/presentation/settings',
+  'src/presentation/categories',
+  'src/presentation/profile',
+  'node_modules/react-native-paper/lib/module',
+];
+const laterChunkFiles = () => [
+  path.join(__dirname, 'src/presentation/later_pages.ts'),
+  ...LATER_CHUNK_FOLDERS.flatMap((folder) =>
+    fs
+      .readdirSync(path.join(__dirname, folder), { recursive: true })
+      .filter((file) => /\.(js|tsx?)$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.join(__dirname, folder, file)),
+  ),
+];
+config.transformer.getTransformOptions = async (_entries, { platform }) => ({
+  transform: {
+    experimentalImportSupport: false,
+    inlineRequires:
+      platform === 'web'
+        ? { blockList: Object.fromEntries(laterChunkFiles().map((file) => [file, true])) }
+        : true,
+  },
 });
 
 // React Navigation's header icons are left out of the web export.

@@ -3,18 +3,19 @@ import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import { byTestId, expect, test } from './fixtures';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+// The scripts index.html loads: the start-up bundle, and the runtime and common modules the
+// export splits out of it.
+const START_UP_SCRIPT = /\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
 /**
- * A slow link: every script after the first `keep` (the start-up bundle) waits until the
- * returned function is called.
+ * A slow link: every script but the start-up ones (all of them, with `keepStartUp` false) waits
+ * until the returned function is called.
  */
-async function holdScripts(context: BrowserContext, keep = 1): Promise<() => void> {
-  let seen = 0;
+async function holdScripts(context: BrowserContext, keepStartUp = true): Promise<() => void> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   await context.route(SCRIPT, async (route: Route) => {
-    seen += 1;
-    if (seen > keep) await released;
+    if (!keepStartUp || !START_UP_SCRIPT.test(route.request().url())) await released;
     await route.continue();
   });
   return release;
@@ -48,7 +49,7 @@ test.describe('a slow first load', () => {
     page,
     context,
   }) => {
-    const release = await holdScripts(context, 0);
+    const release = await holdScripts(context, false);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByText('Verbanix', { exact: true })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
@@ -118,7 +119,7 @@ test.describe('a new build published during a first visit', () => {
     let gone = 0;
     await context.route(SCRIPT, async (route: Route) => {
       scripts += 1;
-      const later = !/\/index-[0-9a-f]+\.js$/.test(route.request().url());
+      const later = !START_UP_SCRIPT.test(route.request().url());
       if (later && (always || gone === 0) && scripts > 1) {
         gone += 1;
         await route.fulfill({ status: 404, body: 'Not found' });

@@ -199,6 +199,7 @@ describe('the first download keeps Paper and the later pages out', () => {
       LATER,
     ],
     ['src/presentation/kit/app_text.tsx', "import { Text } from 'react-native-paper';", LATER],
+    ['src/presentation/shell/x.ts', "import { loadAsync } from 'expo-font';", LATER],
     [
       'src/main.tsx',
       "import { SettingsScreen } from './presentation/settings/settings_screen';",

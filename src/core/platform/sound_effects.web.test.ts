@@ -92,10 +92,12 @@ describe('sounds in a browser', () => {
     expect(FakeAudioContext.made[0]?.started).toBe(2);
   });
 
-  test('a page the player has already touched wakes the audio at once', async () => {
+  test('a page the player has already touched wakes the audio once the board is idle', async () => {
     setBrowser({ active: true });
     const sounds = load();
     sounds.prepareSounds();
+    // Not inside the tap that opened the board: that would hold back its first frame.
+    expect(FakeAudioContext.made).toHaveLength(0);
     await settle();
     sounds.playSound('erase');
     await settle();

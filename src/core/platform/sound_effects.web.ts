@@ -1,4 +1,5 @@
 import { afterNextPaint } from './after_next_paint';
+import { whenIdle } from './when_idle';
 
 export type SoundEffect = 'letter' | 'erase' | 'solved';
 
@@ -55,8 +56,8 @@ function onGesture(): void {
 }
 
 /**
- * Fetches the sounds now and wakes the audio at the first tap or key (at once when the player
- * has already touched the page), so that the first letter already has its sound.
+ * Fetches the sounds now and wakes the audio at the first tap or key (at the next idle moment
+ * when the player has already touched the page), so that the first letter already has its sound.
  */
 export function prepareSounds(): void {
   if (files !== null || typeof window === 'undefined' || typeof fetch !== 'function') return;
@@ -65,7 +66,9 @@ export function prepareSounds(): void {
   for (const type of GESTURES) {
     window.addEventListener(type, onGesture, { capture: true, passive: true });
   }
-  if (hasBeenActive()) startContext();
+  // Making the audio costs a long task; in the tap that opened the board it would hold back the
+  // board's first frame. A key pressed before the idle moment still wakes it through the listeners.
+  if (hasBeenActive()) whenIdle(startContext);
 }
 
 /** Plays a sound once the frame in hand is drawn, so it never holds back a letter. */

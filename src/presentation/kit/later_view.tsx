@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { laterCode } from './later_code';
 
@@ -12,27 +12,34 @@ export interface LaterView<P> {
 }
 
 /**
- * `fallback` shows while the code is on its way. Code already in is handed to React at once, so
- * a view that was preloaded (on a phone it is in the binary) never shows the fallback.
+ * `fallback` shows while the code is on its way. Code already in is drawn at once, so a view
+ * that was preloaded (on a phone it is in the binary) never shows the fallback.
+ *
+ * Not `React.lazy` with Suspense: React holds back the content that replaces a Suspense
+ * fallback until the fallback has been up for a while, so a page whose code came soon after
+ * the tap waited on a timer with everything in hand. Here the arrival is a plain update.
  */
 export function laterView<P extends object>(
   importer: () => Promise<ViewModule<P>>,
   fallback: ReactNode,
 ): LaterView<P> {
   const code = laterCode(importer);
-  const Lazy = lazy(() => {
-    const inAlready = code.current();
-    if (!inAlready) return code.load();
-    // React takes a thenable that settles in `then` as there at once; a promise is always later.
-    const now = { then: (resolve: (value: ViewModule<P>) => void) => resolve(inAlready) };
-    return now as unknown as Promise<ViewModule<P>>;
-  });
   function View(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [view, setView] = useState(() => code.current()?.default);
+    useEffect(() => {
+      if (view !== undefined) return;
+      let shown = true;
+      // load() never rejects: a failed fetch reloads the page or tries again.
+      void code.load().then((module) => {
+        if (shown) setView(() => module.default);
+      });
+      return () => {
+        shown = false;
+      };
+    }, [view]);
+    if (view === undefined) return fallback;
+    const Loaded = view;
+    return <Loaded {...props} />;
   }
   return { View, preload: () => void code.load() };
 }

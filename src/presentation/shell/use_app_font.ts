@@ -1,10 +1,10 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { outfitFontSources } from '../../core/theme/outfit_font_sources';
 import { outfitFaceNames, setOutfitAvailable } from '../../core/theme/typography';
 import { pageDeclaresFaces } from './declared_font_faces';
+import { isLoaded, loadAsync } from './font_loader';
 import { chooseFont, type FontChoice } from './font_gate';
 
 /** The bundled faces load in well under this; past it the app starts in the system font. */

@@ -41,9 +41,13 @@ export function VerbanixApp() {
   useEffect(() => {
     if (!ready) return;
     let cancelIdle = () => {};
+    // The later chunk's modules run as it arrives (metro.config.js): in an idle moment, not in
+    // the frames that finish the dashboard.
     const cancelPaint = afterNextPaint(() => {
-      preloadPages();
-      cancelIdle = whenIdle(preloadHomeTabs);
+      cancelIdle = whenIdle(() => {
+        preloadPages();
+        preloadHomeTabs();
+      });
     });
     return () => {
       cancelPaint();
