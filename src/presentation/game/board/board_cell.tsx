@@ -73,8 +73,9 @@ export const LetterSquare = memo(function LetterSquare({
     source.subscribe,
     () => controller.selectedRow === row && controller.selectedCol === col,
   );
-  // A turn on the square leaves its letter and selection as they were but not what it says.
-  useSyncExternalStore(controller.subscribe, source.arrival);
+  // A turn on the square leaves its letter and selection as they were but not what it says. The
+  // controller tells the selected square of every change, so its own listener is enough.
+  useSyncExternalStore(source.subscribe, source.arrival);
   const { letter: input, face: square, text: letter } = useSquareLetter(source);
   const onPress = useCallback(() => controller.selectCell(row, col), [controller, row, col]);
   // Runs after the frame, and only in the square that just became selected.
