@@ -62,29 +62,45 @@ const REACT_FREE_PRESENTATION = [
   'src/presentation/navigation/routes.ts',
 ];
 
-// A screen's entry file is the *_screen, *_page or *_tab file at the root of its folder: the only
-// files the shell opens a screen by, so a screen is free to arrange its insides.
+// A screen's entry file is the *_screen, *_page or *_tab file at the root of its folder (or the
+// *_layers file of what a page shows over itself later): the only files the shell and the later
+// chunk open a screen by, so a screen is free to arrange its insides.
 const NOT_AN_ENTRY = {
-  regex: `^(\\.|src/)(.*/)?(${SCREENS})/(?![a-z0-9_]+_(screen|page|tab)$)`,
+  regex: `^(\\.|src/)(.*/)?(${SCREENS})/(?![a-z0-9_]+_(screen|page|tab|layers)$)`,
   message:
-    "The shell opens a screen by its entry file (a *_screen, *_page or *_tab at the screen folder's root), never its insides.",
+    "The shell opens a screen by its entry file (a *_screen, *_page, *_tab or *_layers at the screen folder's root), never its insides.",
 };
 
-// What the first download holds: the frame, the page stack and the home page, drawn with plain
-// views. Paper, and every page and tab drawn with it, come later in chunks of their own, reached
-// only through import(), so none of these files imports them (a type-only import is erased).
+// What the first download holds: the frame, the page stack, the home page and the gameplay page,
+// drawn with plain views. Paper, every page and tab drawn with it, and what the gameplay page
+// shows later over its board come later in one chunk, reached only through import(), so none of
+// these files imports them (a type-only import is erased).
 const FIRST_DOWNLOAD = [
   'src/main.tsx',
   'src/presentation/shell/**',
   'src/presentation/home/**',
   'src/presentation/navigation/**',
+  'src/presentation/game/**',
+  'src/presentation/kit/action_tooltip.web.tsx',
   'src/presentation/kit/app_text.tsx',
+  'src/presentation/kit/board_page_theme.web.tsx',
   'src/presentation/kit/code_on_its_way.tsx',
   'src/presentation/kit/columns_that_fit.ts',
   'src/presentation/kit/later_code.ts',
   'src/presentation/kit/later_view.tsx',
+  'src/presentation/kit/page_app_bar.tsx',
+  'src/presentation/kit/page_closer.ts',
   'src/presentation/kit/phone_column.tsx',
   'src/presentation/kit/state_layer_pressable.tsx',
+  'src/presentation/kit/title_focus.web.ts',
+];
+// In those folders, what the browser never runs (the phones' side of a pair) or runs later.
+const NOT_FIRST_DOWNLOAD = [
+  'src/presentation/shell/font_loader.ts',
+  'src/presentation/game/board/square_face.tsx',
+  'src/presentation/game/gameplay_layers.tsx',
+  'src/presentation/game/help_message.tsx',
+  'src/presentation/game/victory_dialog.tsx',
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const LATER_MESSAGE =
@@ -92,8 +108,9 @@ const LATER_MESSAGE =
 const LATER_SOURCES = [
   '^react-native-paper(/|$)',
   '(^|/)later_pages$',
-  '(^|/)(game|settings|categories|profile)/',
-  '(^|/)kit/(page_app_bar|paper_theme|modal_dialog|action_tooltip|page_closer)$',
+  '(^|/)(settings|categories|profile)/',
+  '(^|/)game/(gameplay_layers|help_message|victory_dialog)$',
+  '(^|/)kit/(paper_theme|modal_dialog)$',
   '(^|/)core/theme/(app_theme|paper_icon_settings)$',
   '^expo-font$',
 ];
@@ -154,8 +171,7 @@ module.exports = defineConfig([
   }),
   {
     files: FIRST_DOWNLOAD,
-    // The phones' loader, never in the browser's first script (font_loader.web.ts is).
-    ignores: [...TESTS, 'src/presentation/shell/font_loader.ts'],
+    ignores: [...TESTS, ...NOT_FIRST_DOWNLOAD],
     rules: { 'no-restricted-syntax': ['error', ...laterImports] },
   },
   {

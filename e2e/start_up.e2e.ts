@@ -60,7 +60,7 @@ test.describe('a slow first load', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 
-  test('"Jugar" opens its page at once with a spinner until the board comes; one page, and Back leaves it', async ({
+  test('"Jugar" opens the board at once, with the later code still on its way; one page, and Back leaves it', async ({
     page,
     context,
   }) => {
@@ -68,18 +68,18 @@ test.describe('a slow first load', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await doubleTap(jugar(page));
     await expect(page).toHaveURL(/\/jugar\/puzzle_general_1$/);
-    await expect(spinner(page)).toBeVisible();
-    await expect(dashboard(page)).toBeHidden();
-
-    release();
     await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
     await expect(spinner(page)).toHaveCount(0);
+    await expect(dashboard(page)).toBeHidden();
+    await page.keyboard.type('S');
+    await expect(byTestId(page, 'cell-0-3')).toContainText('S');
     await backToDashboard(page);
 
     // The openers work again once the page has gone.
     await page.getByRole('button', { name: /Aleatorio/ }).tap();
     await expect(page).toHaveURL(/\/jugar\/puzzle_geo_1$/);
     await backToDashboard(page);
+    release();
   });
 
   test('a tab whose code is on its way shows a spinner in its place', async ({ page, context }) => {
@@ -130,16 +130,34 @@ test.describe('a new build published during a first visit', () => {
     return () => gone;
   }
 
-  test('the page reloads itself once and the puzzle opens', async ({ page, context }) => {
+  test('a later script missing once: fetched ahead of need it reloads nothing, and the tab opens', async ({
+    page,
+    context,
+  }) => {
     const gone = await goneOnce(context);
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.goto('/');
+    await expect.poll(() => gone()).toBe(1);
+    await page.getByRole('tab', { name: /Perfil/ }).tap();
+    await expect(page.getByText('Mi Perfil')).toBeVisible();
+    expect(loads).toBe(1);
+  });
+
+  test('a board in play is never reloaded for code fetched ahead of need', async ({
+    page,
+    context,
+  }) => {
+    const gone = await goneOnce(context, true);
+    let loads = 0;
+    page.on('load', () => (loads += 1));
+    await page.goto('/');
     await jugar(page).tap();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
-    await expect(page).toHaveURL(/\/jugar\/puzzle_general_1$/);
-    expect(gone()).toBe(1);
-    expect(loads).toBe(2);
+    await page.keyboard.type('S');
+    await expect.poll(() => gone()).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(1500);
+    await expect(byTestId(page, 'cell-0-3')).toContainText('S');
+    expect(loads).toBe(1);
   });
 
   test('when the file stays missing, it reloads once only and keeps the spinner', async ({
@@ -150,8 +168,9 @@ test.describe('a new build published during a first visit', () => {
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.goto('/');
-    await jugar(page).tap();
+    await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect.poll(() => loads).toBe(2);
+    await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect(spinner(page)).toBeVisible();
     await page.waitForTimeout(2500);
     expect(loads).toBe(2);

@@ -185,14 +185,20 @@ describe('the first download keeps Paper and the later pages out', () => {
       "import Card from 'react-native-paper/lib/module/Card';",
       LATER,
     ],
-    ['src/presentation/home/x.tsx', "import { PageAppBar } from '../kit/page_app_bar';", LATER],
+    ['src/presentation/home/x.tsx', "import { ModalDialog } from '../kit/modal_dialog';", LATER],
+    ['src/presentation/game/x.tsx', "import { Portal } from 'react-native-paper';", LATER],
+    ['src/presentation/game/x.tsx', "import { VictoryDialog } from './victory_dialog';", LATER],
     [
       'src/presentation/home/x.tsx',
       "export { ProfileScreen } from '../profile/profile_screen';",
       LATER,
     ],
-    ['src/presentation/shell/x.tsx', "import GameplayPage from '../game/gameplay_page';", LATER],
-    ['src/presentation/shell/x.tsx', "import { GameplayPage } from '../later_pages';", LATER],
+    [
+      'src/presentation/shell/x.tsx',
+      "import SettingsPage from '../settings/settings_page';",
+      LATER,
+    ],
+    ['src/presentation/shell/x.tsx', "import { SettingsPage } from '../later_pages';", LATER],
     [
       'src/presentation/shell/x.tsx',
       "import { AppTheme } from '../../core/theme/app_theme';",
@@ -223,14 +229,17 @@ describe('the first download keeps Paper and the later pages out', () => {
 
   test.each([
     ['src/presentation/home/x.tsx', "const later = () => import('../later_pages');"],
-    ['src/presentation/shell/x.tsx', "const later = () => import('../game/gameplay_page');"],
+    ['src/presentation/shell/x.tsx', "const later = () => import('../settings/settings_page');"],
+    ['src/presentation/shell/x.tsx', "import GameplayPage from '../game/gameplay_page';"],
+    ['src/presentation/kit/x.tsx', "import { PageAppBar } from './page_app_bar';"],
     [
       'src/presentation/home/x.tsx',
       "import type { ProfileScreenProps } from '../profile/profile_screen';",
     ],
     ['src/presentation/home/x.tsx', "import { AppText } from '../kit/app_text';"],
     ['src/presentation/shell/x.tsx', "import { HomeScreen } from '../home/home_screen';"],
-    ['src/presentation/game/x.tsx', "import { Button } from 'react-native-paper';"],
+    // The phones' side of a pair, which the browser never loads.
+    ['src/presentation/game/board/square_face.tsx', "import { Button } from 'react-native-paper';"],
     [
       'src/presentation/navigation/x.ts',
       "import { StackActions } from '@react-navigation/native';",

@@ -84,6 +84,9 @@ describe('sounds in a browser', () => {
     expect(globalThis.fetch).toHaveBeenCalledTimes(3);
 
     listeners.get('pointerdown')?.();
+    listeners.get('touchend')?.();
+    // Not inside the touch: that would hold back the frame the touch asked for.
+    expect(FakeAudioContext.made).toHaveLength(0);
     await settle();
     sounds.playSound('letter');
     sounds.playSound('solved');

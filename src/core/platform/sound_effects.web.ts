@@ -50,9 +50,20 @@ function startContext(): void {
     .catch(() => undefined);
 }
 
+let contextAsked = false;
+
+// Making the audio is a long task: inside a tap it would hold back that tap's frame (the "Jugar"
+// that opens the board is often the first). Once touched, the page may start audio later too;
+// where a browser still makes it suspended (Safari), the next touch resumes it.
 function onGesture(): void {
-  startContext();
-  if (context?.state === 'suspended') context.resume().catch(() => undefined);
+  if (context === null) {
+    if (!contextAsked) {
+      contextAsked = true;
+      whenIdle(startContext);
+    }
+    return;
+  }
+  if (context.state === 'suspended') context.resume().catch(() => undefined);
 }
 
 /**
@@ -66,9 +77,7 @@ export function prepareSounds(): void {
   for (const type of GESTURES) {
     window.addEventListener(type, onGesture, { capture: true, passive: true });
   }
-  // Making the audio costs a long task; in the tap that opened the board it would hold back the
-  // board's first frame. A key pressed before the idle moment still wakes it through the listeners.
-  if (hasBeenActive()) whenIdle(startContext);
+  if (hasBeenActive()) onGesture();
 }
 
 /** Plays a sound once the frame in hand is drawn, so it never holds back a letter. */

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { usePageCloser } from '../kit/page_closer';
-import { PaperTheme } from '../kit/paper_theme';
+import { BoardPageTheme } from '../kit/board_page_theme';
 import { puzzleForId } from '../navigation/puzzle_lookup';
 import type { RootStackParamList } from '../navigation/routes';
 import { GameplayScreen } from './gameplay_screen';
@@ -17,8 +17,8 @@ export default function GameplayPage({ route, navigation }: Props) {
 
   if (!puzzle) return null;
   return (
-    <PaperTheme>
+    <BoardPageTheme>
       <GameplayScreen key={puzzle.id} puzzle={puzzle} close={close} />
-    </PaperTheme>
+    </BoardPageTheme>
   );
 }

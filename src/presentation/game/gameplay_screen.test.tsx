@@ -20,7 +20,7 @@ import { renderWithProviders } from '../../testing/render';
 import { boardLayout } from './rules/board_layout';
 import * as cellAccessibility from './board/cell_accessibility';
 import * as cellLabels from './rules/cell_labels';
-import { GameplayScreen } from './gameplay_screen';
+import { GameplayScreen, preloadGameplayLayers } from './gameplay_screen';
 import * as keyFace from './keyboard/key_face';
 
 jest.mock('../../core/platform/haptics', () => ({ requestHaptic: jest.fn() }));
@@ -79,6 +79,9 @@ let completePuzzle: jest.SpyInstance;
 
 // As at start-up, the device's settings have been read before a puzzle opens.
 beforeAll(() => GameSettingsService.read());
+
+// The victory dialog and the help hint come with the later code: in, as once the dashboard is up.
+beforeAll(() => preloadGameplayLayers());
 
 beforeEach(() => {
   haptic.mockClear();

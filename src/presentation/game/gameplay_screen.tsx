@@ -12,6 +12,7 @@ import { APP_BAR_HEIGHT } from '../../core/theme/app_bar_style';
 import { palette } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { laterView } from '../kit/later_view';
 import { PageAppBar } from '../kit/page_app_bar';
 import { usePageSize } from '../kit/phone_column';
 import { boardAreaExtent, boardLayout, minSquareFor } from './rules/board_layout';
@@ -20,16 +21,30 @@ import { BoardController } from './rules/board_controller';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue/clue_banner';
 import { CustomKeyboard } from './keyboard/custom_keyboard';
 import { giveHaptic, giveSound, readySounds } from './feedback';
-import { HelpMessage } from './help_message';
 import { pageArrangement, SIDE_COLUMN_WIDTH } from './rules/page_arrangement';
 import { useBoardAnnouncements } from './use_board_announcements';
 import { usePhysicalKeyboard } from './input/board_input';
-import { VictoryDialog } from './victory_dialog';
 
 export interface GameplayScreenProps {
   puzzle: CrosswordPuzzle;
   /** Closes the page: with true after "Continuar", with nothing from the back control. */
   close: (result?: true) => void;
+}
+
+// The victory dialog and the help hint come with the later code, fetched once the dashboard is on
+// screen: long before a board is solved or help is asked for.
+const victoryLayer = laterView(
+  () => import('../later_pages').then((parts) => ({ default: parts.VictoryLayer })),
+  null,
+);
+const helpLayer = laterView(
+  () => import('../later_pages').then((parts) => ({ default: parts.HelpLayer })),
+  null,
+);
+
+/** Asks for the later layers' code (once) and resolves when it is in. */
+export function preloadGameplayLayers(): Promise<void> {
+  return Promise.all([victoryLayer.preload(), helpLayer.preload()]).then(() => undefined);
 }
 
 /** A typed letter and an erase each have their sound, once the change is drawn. */
@@ -66,6 +81,8 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
       }),
   );
   useBoardSounds(controller);
+  // A page opened from a deep link, or by a tap before the later code came, asks for it now.
+  useEffect(() => void preloadGameplayLayers(), []);
   // A second tap on help while its message shows starts the message over.
   const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
@@ -145,7 +162,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   const board = (
     <View style={boardColumnStyle}>
       <BoardArea controller={controller} estimate={boardEstimate} minSquare={minSquare} />
-      <HelpMessage serial={helpSerial} />
+      {helpSerial > 0 ? <helpLayer.View serial={helpSerial} /> : null}
     </View>
   );
   const keyboard = (
@@ -190,7 +207,9 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
           )}
         </ScrollView>
       </View>
-      <VictoryDialog visible={victoryVisible} repeat={solvedBefore} onContinue={onContinue} />
+      {victoryVisible ? (
+        <victoryLayer.View visible repeat={solvedBefore} onContinue={onContinue} />
+      ) : null}
     </>
   );
 }

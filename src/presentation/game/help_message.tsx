@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { announce } from '../../core/platform/announce';
@@ -13,7 +13,10 @@ const FADE_MS = 150;
 const SURFACE = '#2F3033';
 
 export interface HelpMessageProps {
-  /** Counts help requests: each new value shows the message afresh for its full time. */
+  /**
+   * Counts help requests: each new value shows the message afresh for its full time; 0 is none
+   * yet. The message's code comes at the first request, so it may be drawn first with 1.
+   */
   serial: number;
 }
 
@@ -25,10 +28,9 @@ export interface HelpMessageProps {
 export const HelpMessage = memo(function HelpMessage({ serial }: HelpMessageProps) {
   const [showing, setShowing] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
-  const first = useRef(serial);
 
   useEffect(() => {
-    if (serial === first.current) return undefined;
+    if (serial === 0) return undefined;
     const still = prefersReducedMotion();
     const fade = (toValue: number, done?: () => void) => {
       if (still) {

@@ -6,7 +6,7 @@ import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { makePuzzle } from '../../testing/core_fixtures';
 import { renderWithProviders } from '../../testing/render';
-import { GameplayScreen } from './gameplay_screen';
+import { GameplayScreen, preloadGameplayLayers } from './gameplay_screen';
 
 type Element = ReturnType<typeof screen.getByTestId>;
 
@@ -64,6 +64,9 @@ function open() {
   renderWithProviders(<GameplayScreen puzzle={tiny} close={close} />);
   return close;
 }
+
+// The victory dialog and the help hint come with the later code: in, as once the dashboard is up.
+beforeAll(() => preloadGameplayLayers());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,7 +5,7 @@ import { prefersReducedMotion } from '../../core/platform/reduced_motion';
 import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { renderWithProviders } from '../../testing/render';
-import { GameplayScreen } from './gameplay_screen';
+import { GameplayScreen, preloadGameplayLayers } from './gameplay_screen';
 
 jest.mock('../../core/platform/haptics', () => ({ requestHaptic: jest.fn() }));
 jest.mock('../../core/platform/reduced_motion', () => ({
@@ -38,6 +38,9 @@ function solve() {
   for (const letter of 'SOL') fireEvent.press(screen.getByTestId(`key-${letter}`));
   return close;
 }
+
+// The victory dialog and the help hint come with the later code: in, as once the dashboard is up.
+beforeAll(() => preloadGameplayLayers());
 
 beforeEach(() => {
   jest.spyOn(CrosswordGameService, 'completePuzzle').mockResolvedValue(undefined);

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type PointerEvent, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Portal, Text, useTheme } from 'react-native-paper';
+import { type PointerEvent, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { materialColors, palette } from '../../core/theme/palette';
+import { font } from '../../core/theme/typography';
 import type { ActionTooltipComponent } from './action_tooltip_contract';
 
 const SHOW_AFTER_MS = 500;
@@ -13,7 +14,6 @@ const GAP = 8;
  * order or to what a screen reader reads (the button already carries the same name).
  */
 export const ActionTooltip: ActionTooltipComponent = ({ title, children }) => {
-  const theme = useTheme();
   const anchor = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [place, setPlace] = useState<{ x: number; y: number } | null>(null);
@@ -33,7 +33,8 @@ export const ActionTooltip: ActionTooltipComponent = ({ title, children }) => {
   }, []);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  // Fixed to the window, so it sits under the button whatever column the page is drawn in.
+  // Fixed to the window, so it sits under the button whatever column the page is drawn in, and
+  // over whatever comes after the bar.
   const fixed = { position: 'fixed', left: place?.x, top: place?.y } as unknown as ViewStyle;
   return (
     <>
@@ -47,22 +48,16 @@ export const ActionTooltip: ActionTooltipComponent = ({ title, children }) => {
         {children}
       </View>
       {place ? (
-        <Portal>
-          <View
-            aria-hidden
-            pointerEvents="none"
-            style={[
-              styles.tooltip,
-              fixed,
-              { backgroundColor: theme.colors.onSurface, borderRadius: theme.roundness },
-            ]}
-            testID="action-tooltip"
-          >
-            <Text variant="labelLarge" numberOfLines={1} style={{ color: theme.colors.surface }}>
-              {title}
-            </Text>
-          </View>
-        </Portal>
+        <View
+          aria-hidden
+          pointerEvents="none"
+          style={[styles.tooltip, fixed]}
+          testID="action-tooltip"
+        >
+          <Text numberOfLines={1} style={[styles.label, font('500')]}>
+            {title}
+          </Text>
+        </View>
       ) : null}
     </>
   );
@@ -71,9 +66,14 @@ export const ActionTooltip: ActionTooltipComponent = ({ title, children }) => {
 const styles = StyleSheet.create({
   anchor: { flexShrink: 0 },
   tooltip: {
+    zIndex: 10,
+    backgroundColor: palette.inkDark,
+    borderRadius: 4,
     justifyContent: 'center',
     height: 32,
     paddingHorizontal: 16,
     transform: [{ translateX: '-50%' }],
   },
+  // Material 3's plain tooltip: label large on the inverse surface.
+  label: { color: materialColors.white, fontSize: 14, lineHeight: 20, letterSpacing: 0.1 },
 });

@@ -50,4 +50,30 @@ describe('code fetched when first needed', () => {
     expect(importer).toHaveBeenCalledTimes(3);
     expect(codeArrived).toHaveBeenCalledTimes(1);
   });
+
+  it('a fetch ahead of need that fails never reloads; the first need fetches again', async () => {
+    reload.mockReturnValueOnce(true);
+    const importer = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('404'))
+      .mockResolvedValue('page');
+    const code = laterCode(importer, 1000);
+    await expect(code.prefetch()).resolves.toBeUndefined();
+    expect(reload).not.toHaveBeenCalled();
+    expect(code.current()).toBeUndefined();
+    await expect(code.load()).resolves.toBe('page');
+    expect(importer).toHaveBeenCalledTimes(2);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('a fetch ahead of need that a view then waits for reloads if it fails', async () => {
+    reload.mockReturnValueOnce(true);
+    const importer = jest.fn(() => Promise.reject(new Error('404')));
+    const code = laterCode(importer, 1000);
+    void code.prefetch();
+    void code.load();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,8 +7,8 @@ type ViewModule<P> = { default: ComponentType<P> };
 /** A view whose code comes when it is first drawn, or earlier through `preload`. */
 export interface LaterView<P> {
   View: ComponentType<P>;
-  /** Fetches the code now, so the first drawing need not wait for it. */
-  preload(): void;
+  /** Fetches the code now, so the first drawing need not wait for it; resolves once it is in. */
+  preload(): Promise<void>;
 }
 
 /**
@@ -41,5 +41,5 @@ export function laterView<P extends object>(
     const Loaded = view;
     return <Loaded {...props} />;
   }
-  return { View, preload: () => void code.load() };
+  return { View, preload: () => code.prefetch() };
 }

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Text } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../core/theme/app_theme';
-import { iconSource, type IconName } from '../../core/theme/icons';
+import { APP_BAR_HEIGHT, appBarStyle } from '../../core/theme/app_bar_style';
+import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { ActionTooltip } from './action_tooltip';
+import { StateLayerPressable } from './state_layer_pressable';
 import { focusTitle } from './title_focus';
 
 export interface AppBarAction {
@@ -26,60 +27,113 @@ export interface PageAppBarProps {
   focusTitle?: boolean;
 }
 
+// Material 3's icon button: a 40 px circle in a 48 px target.
+const ICON_TARGET = 48;
+
+function BarIconButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const color = appBarStyle().iconColor;
+  return (
+    <StateLayerPressable
+      layerColor={color}
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      testID={testID}
+      style={styles.iconButton}
+    >
+      <MaterialIcon name={icon} size={24} color={color} />
+    </StateLayerPressable>
+  );
+}
+
 /**
- * The shared app bar: white, flat, centred bold title, dark icons. On a page opened over the
- * home page (one with a back control) the title, a heading, takes the focus when it opens.
+ * The shared app bar, Material 3's centre-aligned one: white, flat, bold title, dark icons. Drawn
+ * with plain views, so the gameplay page, which opens from the first download, does not wait for
+ * Paper. On a page opened over the home page (one with a back control) the title, a heading,
+ * takes the focus when it opens.
  */
 export function PageAppBar({ title, onBack, actions = [], focusTitle: focus }: PageAppBarProps) {
-  const bar = AppTheme.appBar;
+  const bar = appBarStyle();
+  const { top } = useSafeAreaInsets();
   const heading = useRef<Text>(null);
   const takesFocus = onBack !== undefined || focus === true;
   useEffect(() => {
     if (takesFocus) focusTitle(heading.current);
   }, [takesFocus]);
+  // Both sides as wide as the wider one, so the title sits in the bar's middle.
+  const side = ICON_TARGET * Math.max(onBack ? 1 : 0, actions.length);
   return (
-    <Appbar.Header mode={bar.mode} style={bar.header} elevated={false}>
-      {onBack ? (
-        <Appbar.Action
-          icon={iconSource('arrow_back_rounded')}
-          color={bar.iconColor}
-          accessibilityLabel="Volver"
-          onPress={onBack}
-          testID="app-bar-back"
-        />
-      ) : null}
-      <Appbar.Content
-        title={
-          <Text
-            ref={heading}
-            role="heading"
-            numberOfLines={1}
-            style={[bar.title, { color: bar.iconColor }]}
-          >
-            {title}
-          </Text>
-        }
-        color={bar.iconColor}
-      />
-      {actions.map((action) => {
-        const button = (
-          <Appbar.Action
-            key={action.label}
-            icon={iconSource(action.icon)}
-            color={bar.iconColor}
-            accessibilityLabel={action.label}
-            onPress={action.onPress}
-            testID={action.testID}
+    <View
+      style={[styles.bar, bar.header, { paddingTop: top, minHeight: APP_BAR_HEIGHT + top }]}
+      testID="appbar-header"
+    >
+      <View style={[styles.side, { width: side }]}>
+        {onBack ? (
+          <BarIconButton
+            icon="arrow_back_rounded"
+            label="Volver"
+            onPress={onBack}
+            testID="app-bar-back"
           />
-        );
-        return action.tooltip ? (
-          <ActionTooltip key={action.label} title={action.tooltip}>
-            {button}
-          </ActionTooltip>
-        ) : (
-          button
-        );
-      })}
-    </Appbar.Header>
+        ) : null}
+      </View>
+      <View style={styles.content}>
+        <Text
+          ref={heading}
+          role="heading"
+          numberOfLines={1}
+          style={[bar.title, styles.title, { color: bar.iconColor }]}
+        >
+          {title}
+        </Text>
+      </View>
+      <View style={[styles.side, styles.trailing, { width: side }]}>
+        {actions.map((action) => {
+          const button = (
+            <BarIconButton
+              key={action.label}
+              icon={action.icon}
+              label={action.label}
+              onPress={action.onPress}
+              testID={action.testID ?? 'icon-button'}
+            />
+          );
+          return action.tooltip ? (
+            <ActionTooltip key={action.label} title={action.tooltip}>
+              {button}
+            </ActionTooltip>
+          ) : (
+            button
+          );
+        })}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 1 },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  trailing: { justifyContent: 'flex-end' },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  title: { textAlign: 'center' },
+  iconButton: {
+    width: 40,
+    height: 40,
+    margin: (ICON_TARGET - 40) / 2,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

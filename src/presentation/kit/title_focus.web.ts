@@ -1,10 +1,19 @@
 import type { Text } from 'react-native';
 
-/** Moves the keyboard focus, and with it the screen reader, to a page's title once it is open. */
+import { afterNextPaint } from '../../core/platform/after_next_paint';
+
+/**
+ * Moves the keyboard focus, and with it the screen reader, to a page's title once it is open:
+ * after the page's first frame, since a focus call lays the new page out on the spot, inside the
+ * tap that opened it.
+ */
 export function focusTitle(title: Text | null): void {
   const element = title as unknown as HTMLElement | null;
   if (!element?.isConnected) return;
-  // Focusable from script only: the title is no tab stop.
-  element.tabIndex = -1;
-  element.focus({ preventScroll: true });
+  afterNextPaint(() => {
+    if (!element.isConnected) return;
+    // Focusable from script only: the title is no tab stop.
+    element.tabIndex = -1;
+    element.focus({ preventScroll: true });
+  });
 }

@@ -1,4 +1,5 @@
 import { palette } from '../../core/theme/palette';
+import GameplayPage from '../game/gameplay_page';
 import { HomeScreen } from '../home/home_screen';
 import { CodeOnItsWay } from '../kit/code_on_its_way';
 import { laterView } from '../kit/later_view';
@@ -7,12 +8,9 @@ import { createPageStackNavigator } from './page_stack_navigator';
 
 const Stack = createPageStackNavigator<RootStackParamList>();
 
-// Every page but the home one is drawn with Paper and comes with the later chunk
-// (presentation/later_pages.ts); until it is in, the page shows the spinner in its place.
-const gameplayPage = laterView(
-  () => import('../later_pages').then((pages) => ({ default: pages.GameplayPage })),
-  <CodeOnItsWay />,
-);
+// The gameplay page comes with the first download, drawn without Paper, so a "Jugar" tapped as
+// soon as it shows opens the board at once. The settings page is drawn with Paper and comes with
+// the later chunk (presentation/later_pages.ts); until it is in, a spinner shows in its place.
 const settingsPage = laterView(
   () => import('../later_pages').then((pages) => ({ default: pages.SettingsPage })),
   <CodeOnItsWay />,
@@ -20,7 +18,6 @@ const settingsPage = laterView(
 
 /** Fetches the pages' code ahead of the first tap that opens them. */
 export function preloadPages(): void {
-  gameplayPage.preload();
   settingsPage.preload();
 }
 
@@ -35,7 +32,7 @@ export function RootNavigator() {
       }}
     >
       <Stack.Screen name="Home" component={HomeScreen} />
-      <Stack.Screen name="Gameplay" component={gameplayPage.View} />
+      <Stack.Screen name="Gameplay" component={GameplayPage} />
       <Stack.Screen name="Settings" component={settingsPage.View} />
     </Stack.Navigator>
   );
