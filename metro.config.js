@@ -23,15 +23,22 @@ config.cacheVersion = [config.cacheVersion, 'public-env', ...publicEnv].join('\n
 // In the browser the later chunk's own modules (its pages and Paper) run as soon as the chunk is
 // in, in the idle moment after the dashboard is drawn, rather than inside the tap that first
 // draws them.
+// The gameplay page is in the first download, its inline requires on, so that its modules run at
+// the tap that opens it, not in the dashboard's start-up; only what it shows later is in the chunk.
 const LATER_CHUNK_FOLDERS = [
-  'src/presentation/game',
   'src/presentation/settings',
   'src/presentation/categories',
   'src/presentation/profile',
   'node_modules/react-native-paper/lib/module',
 ];
+const LATER_CHUNK_FILES = [
+  'src/presentation/later_pages.ts',
+  'src/presentation/game/gameplay_layers.tsx',
+  'src/presentation/game/help_message.tsx',
+  'src/presentation/game/victory_dialog.tsx',
+];
 const laterChunkFiles = () => [
-  path.join(__dirname, 'src/presentation/later_pages.ts'),
+  ...LATER_CHUNK_FILES.map((file) => path.join(__dirname, file)),
   ...LATER_CHUNK_FOLDERS.flatMap((folder) =>
     fs
       .readdirSync(path.join(__dirname, folder), { recursive: true })

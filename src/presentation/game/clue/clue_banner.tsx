@@ -94,7 +94,9 @@ function useFittedSize(text: string, mayShrink: boolean) {
   const refit = useCallback(() => setFontsLoaded((n) => n + 1), []);
   const size = useMemo(() => {
     void fontsLoaded;
-    if (!mayShrink) return NATURAL_SIZE;
+    // Before the line is laid out nothing can be fitted: the first frame measures nothing (the
+    // browser's first canvas is costly) and shows the natural size, as a fit to no width would.
+    if (!mayShrink || !(lineWidth > 0)) return NATURAL_SIZE;
     const measured = measureClueWords(text, TEXT_FACE.fontFamily, refit);
     return measured ? fitClueFontSize(measured, lineWidth) : NATURAL_SIZE;
   }, [text, lineWidth, fontsLoaded, refit, mayShrink]);
