@@ -109,7 +109,7 @@ const LATER_SOURCES = [
   '^react-native-paper(/|$)',
   '(^|/)later_pages$',
   '(^|/)(settings|categories|profile)/',
-  '(^|/)game/(gameplay_layers|help_message|victory_dialog)$',
+  '(^|/)(gameplay_layers|help_message|victory_dialog)$',
   '(^|/)kit/(paper_theme|modal_dialog)$',
   '(^|/)core/theme/(app_theme|paper_icon_settings)$',
   '^expo-font$',
