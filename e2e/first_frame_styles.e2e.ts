@@ -91,6 +91,31 @@ test.describe("the exported page's first frame", () => {
     );
   });
 
+  test('opens the board with the styles written into the page too', async ({ page }) => {
+    const served = await (await page.request.get('/')).text();
+    const written = writtenRules(served, 'react-native-stylesheet');
+    const inserts: string[] = [];
+    await page.exposeFunction('noteInsert', (text: string) => void inserts.push(text));
+    // Only the first download's own rules: the later chunk's come whenever it arrives.
+    await page.route(/\/later_pages-[^/]+\.js$/, (route) => route.abort());
+    await page.addInitScript(() => {
+      const insertRule = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (text: string, index?: number) {
+        const at = insertRule.call(this, text, index);
+        if (this.ownerNode instanceof Element && this.ownerNode.id === 'react-native-stylesheet') {
+          void (window as unknown as { noteInsert: (t: string) => void }).noteInsert(text);
+        }
+        return at;
+      };
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: /Jugar/ }).tap();
+    await expect(page.locator('[data-testid^="cell-"][aria-selected="true"]')).toHaveCount(1);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const unwritten = inserts.filter((text) => !written.includes(text));
+    expect(await page.evaluate(unrecognisable, unwritten)).toEqual(unwritten);
+  });
+
   test("declares every Outfit face itself, in expo-font's element", async ({ page }) => {
     await page.addInitScript(recordFirstFrame);
     await page.goto('/');
