@@ -448,8 +448,12 @@ describe('the settings switches, obeyed while playing', () => {
     for (const letter of 'SOL') press(`key-${letter}`);
   }
 
-  test('both on: every press vibrates, letters and erases sound, the solution chimes', () => {
+  /** The sounds are readied once the board's first frame is drawn. */
+  const afterFirstFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+  test('both on: every press vibrates, letters and erases sound, the solution chimes', async () => {
     playTiny();
+    await afterFirstFrame();
     expect(prepareSounds).toHaveBeenCalled();
     expect(haptic.mock.calls.flat()).toEqual([
       'selectionClick',
@@ -476,6 +480,7 @@ describe('the settings switches, obeyed while playing', () => {
   ] as const)('%s off: %s, and the other still works', async (setting, _what, silenced, other) => {
     await GameSettingsService.set(setting, false);
     playTiny();
+    await afterFirstFrame();
     expect(silenced()).not.toHaveBeenCalled();
     expect(other()).toHaveBeenCalled();
     expect(jest.mocked(prepareSounds).mock.calls.length > 0).toBe(setting !== 'soundEffects');

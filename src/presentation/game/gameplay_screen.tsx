@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '../../core/platform/after_next_paint';
 import { APP_BAR_HEIGHT } from '../../core/theme/app_bar_style';
 import { palette } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
@@ -50,11 +51,16 @@ export function preloadGameplayLayers(): Promise<void> {
 /** A typed letter and an erase each have their sound, once the change is drawn. */
 function useBoardSounds(controller: BoardController): void {
   useEffect(() => {
-    readySounds();
-    return controller.subscribe(() => {
+    // The settings read and the files' fetches wait for the board's first frame.
+    const cancel = afterNextPaint(readySounds);
+    const unsubscribe = controller.subscribe(() => {
       const { kind } = controller.lastChange;
       if (kind === 'letter' || kind === 'erase') giveSound(kind);
     });
+    return () => {
+      cancel();
+      unsubscribe();
+    };
   }, [controller]);
 }
 

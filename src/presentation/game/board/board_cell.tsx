@@ -1,8 +1,15 @@
 import { memo, useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { materialColors, palette } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
+import { font, isOutfitAvailable } from '../../../core/theme/typography';
 import { LETTER_MAX_SCALE, letterSize } from '../rules/board_layout';
 import { arrivalWords } from '../rules/board_announcements';
 import { focusFollowsCursor, followSelection } from '../input/board_input';
@@ -15,18 +22,33 @@ import { useSquareLetter } from './square_letter';
 /** Styles shared by every square of one board size, made once per size. */
 export interface SquareLook {
   readonly square: ViewStyle;
-  readonly letter: TextStyle;
-  readonly number: TextStyle;
+  readonly letter: StyleProp<TextStyle>;
+  readonly number: StyleProp<TextStyle>;
 }
 
+// Registered with the style sheet once per size: in the browser a registered style is a class,
+// where a plain object is turned into inline styles again for every square of every render.
+const looks = new Map<string, SquareLook>();
+
 export function squareLook(cellSize: number): SquareLook {
-  const numberSize = Math.max(8, Math.round(cellSize * 0.22));
-  return {
-    square: { width: cellSize, height: cellSize },
-    letter: { ...font('700'), fontSize: letterSize(cellSize), color: palette.inkDark },
-    // A line box no taller than the digits, so they sit 2 px from the corner.
-    number: { ...font('700'), fontSize: numberSize, lineHeight: numberSize },
-  };
+  const id = `${cellSize} ${isOutfitAvailable()}`;
+  let look = looks.get(id);
+  if (!look) {
+    const numberSize = Math.max(8, Math.round(cellSize * 0.22));
+    const sized = StyleSheet.create({
+      square: { width: cellSize, height: cellSize },
+      letter: { fontSize: letterSize(cellSize), color: palette.inkDark },
+      // A line box no taller than the digits, so they sit 2 px from the corner.
+      number: { fontSize: numberSize, lineHeight: numberSize },
+    });
+    look = {
+      square: sized.square,
+      letter: [font('700'), sized.letter],
+      number: [font('700'), sized.number],
+    };
+    looks.set(id, look);
+  }
+  return look;
 }
 
 interface LetterSquareProps {

@@ -10,7 +10,7 @@ import {
 
 import { MaterialIcon } from '../../../core/theme/icons';
 import { materialColors, palette } from '../../../core/theme/palette';
-import { font } from '../../../core/theme/typography';
+import { font, isOutfitAvailable } from '../../../core/theme/typography';
 import { rovingTabIndex } from '../board/cell_accessibility';
 import { ERASE_KEY } from '../rules/keyboard_navigation';
 import {
@@ -25,7 +25,7 @@ import { KEYBOARD_ID } from '../pressed_targets';
 
 interface KeyLook {
   readonly key: StyleProp<ViewStyle>;
-  readonly label: TextStyle;
+  readonly label: StyleProp<TextStyle>;
   readonly erase: StyleProp<ViewStyle>;
 }
 
@@ -35,25 +35,47 @@ interface KeyLook {
 // Large text grows the labels only as far as the widest letter still fits its key.
 const LABEL_MAX_SCALE = 1.4;
 
+// Registered with the style sheet once per keyboard size, so that in the browser the keys share
+// classes rather than each being styled inline on every render.
+const looks = new Map<string, KeyLook>();
+
 function keyLook(layout: KeyboardLayout): KeyLook {
-  const radius = 6 * layout.scale;
-  const key: ViewStyle = {
-    width: layout.keyWidth,
-    height: layout.keyHeight,
-    marginHorizontal: layout.keyMargin,
-    borderRadius: radius,
-  };
-  const erase: ViewStyle = {
-    width: layout.eraseWidth,
-    height: layout.keyHeight,
-    marginLeft: layout.eraseGap,
-    borderRadius: radius,
-  };
-  return {
-    key: [styles.key, key],
-    label: { ...font('700'), fontSize: layout.labelSize },
-    erase: [styles.erase, erase],
-  };
+  const id = [
+    layout.keyWidth,
+    layout.keyHeight,
+    layout.keyMargin,
+    layout.eraseWidth,
+    layout.eraseGap,
+    layout.labelSize,
+    layout.scale,
+    isOutfitAvailable(),
+  ].join(' ');
+  let look = looks.get(id);
+  if (!look) {
+    const radius = 6 * layout.scale;
+    const sized = StyleSheet.create({
+      key: {
+        width: layout.keyWidth,
+        height: layout.keyHeight,
+        marginHorizontal: layout.keyMargin,
+        borderRadius: radius,
+      },
+      erase: {
+        width: layout.eraseWidth,
+        height: layout.keyHeight,
+        marginLeft: layout.eraseGap,
+        borderRadius: radius,
+      },
+      label: { fontSize: layout.labelSize },
+    });
+    look = {
+      key: [styles.key, sized.key],
+      label: [font('700'), sized.label],
+      erase: [styles.erase, sized.erase],
+    };
+    looks.set(id, look);
+  }
+  return look;
 }
 
 interface KeyButtonProps {
