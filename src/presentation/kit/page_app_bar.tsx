@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_BAR_HEIGHT, appBarStyle } from '../../core/theme/app_bar_style';
@@ -30,20 +30,19 @@ export interface PageAppBarProps {
 // Material 3's icon button: a 40 px circle in a 48 px target.
 const ICON_TARGET = 48;
 
-function BarIconButton({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
+interface BarIconButtonProps extends Omit<PressableProps, 'children' | 'style'> {
   icon: IconName;
   label: string;
   onPress: () => void;
   testID: string;
-}) {
+}
+
+/** An icon button of the bar; a phone's tooltip hands it its long-press handlers to pass on. */
+function BarIconButton({ icon, label, onPress, testID, ...rest }: BarIconButtonProps) {
   const color = appBarStyle().iconColor;
   return (
     <StateLayerPressable
+      {...rest}
       layerColor={color}
       onPress={onPress}
       role="button"
