@@ -33,4 +33,8 @@ describe('linking', () => {
   ])('%s opens %j', (path, names) => {
     expect(routesOf(path)?.map((route) => route.name)).toEqual(names);
   });
+
+  it.each(['/', ''])('%j gives no state: the stack starts on its home page', (path) => {
+    expect(routesOf(path)).toBeUndefined();
+  });
 });

@@ -1,4 +1,10 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
@@ -24,6 +30,14 @@ export function stateForPath(
   return unknown ? getStateFromPath('', options) : state;
 }
 
+// The home page's address and state are known without React Navigation's parser: the first
+// reading of the configuration costs the dashboard's start-up, where nearly every visit begins.
+const HOME_PATHS = new Set(['', '/']);
+
+function homeAlone(state: NavigationState | PartialState<NavigationState>): boolean {
+  return state.routes.length === 1 && state.routes[0]?.name === 'Home' && !state.routes[0].state;
+}
+
 /**
  * Browser addresses for the stack. Without them a pushed page gets no history entry, and the
  * browser's back button would leave the app instead of closing the page.
@@ -39,5 +53,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Settings: 'ajustes',
     },
   },
-  getStateFromPath: stateForPath,
+  // No state for the home page's address: the stack starts on its initial route, the home page.
+  getStateFromPath: (path, options) =>
+    HOME_PATHS.has(path) ? undefined : stateForPath(path, options),
+  getPathFromState: (state, options) => (homeAlone(state) ? '/' : getPathFromState(state, options)),
 };
