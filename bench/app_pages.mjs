@@ -27,7 +27,8 @@ export async function closeGameplay(page) {
   } else {
     await page.evaluate(() => history.back());
   }
-  await page.locator(FIRST_CELL).waitFor({ state: 'detached' });
+  // Hidden rather than gone: the home page draws the daily puzzle's page ahead, unseen.
+  await page.locator(FIRST_CELL).waitFor({ state: 'hidden' });
   await page.getByRole('button', { name: /Jugar/ }).first().waitFor({ state: 'visible' });
   return via;
 }

@@ -27,9 +27,15 @@ function watchForTexts(patterns) {
 }
 
 // Runs in the page before any of its scripts. As soon as the "Jugar" button is in the document
-// it hands its centre to the bench, which taps it; then it waits for a selected square and the
-// end of the frame that paints it.
+// it hands its centre to the bench, which taps it; then it waits for a selected square that is
+// shown (a page drawn ahead of its tap is in the document unseen) and the end of the frame that
+// paints it.
 function watchForBoard({ play, selected }) {
+  // Asks for styles only once there is a selected square at all.
+  const shownSquare = () =>
+    Array.from(document.querySelectorAll(selected)).some((square) =>
+      square.checkVisibility({ visibilityProperty: true }),
+    );
   let reported = false;
   const observer = new MutationObserver(() => {
     if (!reported) {
@@ -40,7 +46,7 @@ function watchForBoard({ play, selected }) {
         window.benchPlayShown({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
       }
     }
-    if (!document.querySelector(selected)) return;
+    if (!shownSquare()) return;
     observer.disconnect();
     const inDom = performance.now();
     requestAnimationFrame(() => {
@@ -55,8 +61,8 @@ function watchForBoard({ play, selected }) {
     childList: true,
     subtree: true,
     characterData: true,
+    // Any attribute: a page is shown by its style as much as a square by aria-selected.
     attributes: true,
-    attributeFilter: ['aria-selected'],
   });
 }
 
@@ -160,8 +166,12 @@ export async function warmOpen(browser, url, cpuRate) {
               channel.port2.postMessage(0);
             });
           };
+          const shownSquare = () =>
+            Array.from(document.querySelectorAll(selected)).some((square) =>
+              square.checkVisibility({ visibilityProperty: true }),
+            );
           const observer = new MutationObserver(() => {
-            if (!document.querySelector(selected)) return;
+            if (!shownSquare()) return;
             observer.disconnect();
             done();
           });
@@ -169,7 +179,6 @@ export async function warmOpen(browser, url, cpuRate) {
             childList: true,
             subtree: true,
             attributes: true,
-            attributeFilter: ['aria-selected'],
           });
         }),
       SELECTED_SQUARE,

@@ -36,17 +36,27 @@ function feedback(page: Page): Promise<{ vibrations: number; sounds: number }> {
 }
 
 /** "Jugar" on the dashboard, once the sounds the page asked for have come. */
-async function playDaily(page: Page, soundsWanted: boolean): Promise<string[]> {
+/** The paths of the sound files the page asks for from now on. */
+function soundRequests(page: Page): string[] {
   const fetched: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/sounds/')) fetched.push(new URL(r.url()).pathname);
   });
-  const sounds = soundsWanted
-    ? page.waitForResponse((r) => r.url().endsWith('/sounds/solved.wav'))
-    : Promise.resolve(null);
+  return fetched;
+}
+
+/**
+ * Opens the daily puzzle; with sounds wanted, waits until every file was asked for (the page
+ * drawn ahead on the dashboard may have asked already).
+ */
+async function playDaily(
+  page: Page,
+  soundsWanted: boolean,
+  fetched = soundRequests(page),
+): Promise<string[]> {
   await page.getByRole('button', { name: /Jugar/ }).tap();
   await expect(byTestId(page, 'key-A')).toBeVisible();
-  await sounds;
+  if (soundsWanted) await expect.poll(() => fetched.length).toBe(3);
   return fetched;
 }
 
@@ -83,8 +93,9 @@ test.describe('the settings switches', () => {
 
   test('both on: every key vibrates and sounds, and the solution chimes', async ({ page }) => {
     await countFeedback(page);
+    const requests = soundRequests(page);
     await openGame(page);
-    const fetched = await playDaily(page, true);
+    const fetched = await playDaily(page, true, requests);
     expect(fetched.sort()).toEqual([
       '/sounds/erase.wav',
       '/sounds/letter.wav',

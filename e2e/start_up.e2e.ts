@@ -41,7 +41,7 @@ async function backToDashboard(page: Page): Promise<void> {
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(dashboard(page)).toBeVisible();
-  await expect(byTestId(page, 'cell-0-3')).toHaveCount(0);
+  await expect(byTestId(page, 'cell-0-3')).toBeHidden();
 }
 
 test.describe('a slow first load', () => {
@@ -106,7 +106,7 @@ test.describe('a double tap on a fast link opens one page', () => {
       await expect(byTestId(page, 'clue-badge')).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(/\/$/);
-      await expect(byTestId(page, 'clue-badge')).toHaveCount(0);
+      await expect(byTestId(page, 'clue-badge')).toBeHidden();
       await expect(page.getByRole('tablist')).toBeVisible();
     });
   }
@@ -184,5 +184,5 @@ test('the address of a puzzle not in the catalogue leads to the home page, and s
   await expect(dashboard(page)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await expect(page).toHaveTitle('Verbanix');
-  await expect(byTestId(page, 'cell-0-3')).toHaveCount(0);
+  await expect(byTestId(page, 'cell-0-3')).toBeHidden();
 });

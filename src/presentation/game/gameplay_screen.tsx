@@ -15,6 +15,7 @@ import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { laterView } from '../kit/later_view';
 import { PageAppBar } from '../kit/page_app_bar';
+import { usePageShown } from '../kit/page_shown';
 import { usePageSize } from '../kit/phone_column';
 import { boardAreaExtent, boardLayout, minSquareFor } from './rules/board_layout';
 import { BoardArea } from './board/board_view';
@@ -92,8 +93,10 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   // A second tap on help while its message shows starts the message over.
   const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
-  usePhysicalKeyboard(controller, !victoryVisible);
-  useBoardAnnouncements(controller);
+  // A board drawn ahead of its tap takes no keys and says nothing until it is shown.
+  const shown = usePageShown();
+  usePhysicalKeyboard(controller, shown && !victoryVisible);
+  useBoardAnnouncements(controller, shown);
 
   // The body's size: worked out from the window for the first frame, then as measured (a page
   // may be narrower than the window).

@@ -5,9 +5,13 @@ import { BoardAnnouncer } from './rules/board_announcements';
 import { boardHasFocus } from './input/board_input';
 import type { BoardController } from './rules/board_controller';
 
-/** Tells a screen reader of the board's first word as it opens, then of every change. */
-export function useBoardAnnouncements(controller: BoardController): void {
+/**
+ * Tells a screen reader of the board's first word as it is shown, then of every change; a board
+ * drawn ahead of its tap (`shown` false) says nothing yet.
+ */
+export function useBoardAnnouncements(controller: BoardController, shown = true): void {
   useEffect(() => {
+    if (!shown) return undefined;
     const announcer = new BoardAnnouncer(
       {
         rows: controller.puzzle.rows,
@@ -22,5 +26,5 @@ export function useBoardAnnouncements(controller: BoardController): void {
     );
     announcer.opened();
     return controller.subscribe(() => announcer.changed());
-  }, [controller]);
+  }, [controller, shown]);
 }

@@ -1,17 +1,20 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterNextPaint } from '../../core/platform/after_next_paint';
 import { palette } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { CodeOnItsWay } from '../kit/code_on_its_way';
 import { laterView } from '../kit/later_view';
-import { pushPage } from '../navigation/page_navigation';
+import { preloadPage, pushPage } from '../navigation/page_navigation';
 import { puzzleForId } from '../navigation/puzzle_lookup';
 import { useFocusReturn } from '../navigation/use_focus_return';
 import { initialFigures, readFigures, sameFigures, type HomeFigures } from './home_figures';
 import { HomeDashboard } from './home_dashboard';
 import { HomeNavigationBar } from './home_navigation_bar';
 import { CATEGORIES_TAB } from './home_tabs';
+import { dailyPuzzle } from './dashboard_content';
 
 // The categories and profile tabs are drawn with Paper; their code comes when first shown, so the
 // dashboard is drawn without it.
@@ -58,6 +61,8 @@ export const HomeScreen = memo(function HomeScreen() {
       unsubscribe();
     };
   }, [loadStats]);
+
+  usePlayDrawnAhead();
 
   // The figures follow the store (the subscription above), so nothing waits for the page's end.
   const openPuzzle = useCallback((id: string) => {
@@ -111,6 +116,29 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   body: { flex: 1 },
 });
+
+/**
+ * The daily puzzle's page, which "Jugar" opens, is drawn ahead once the dashboard is on screen,
+ * and again whenever the home page is shown, so that the tap shows a board already drawn.
+ */
+function usePlayDrawnAhead(): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const daily = dailyPuzzle(CrosswordGameService.allPuzzles);
+    if (!navigation || !daily) return undefined;
+    let cancel = () => {};
+    const drawAhead = () => {
+      cancel();
+      cancel = afterNextPaint(() => preloadPage('Gameplay', { puzzleId: daily.id }));
+    };
+    drawAhead();
+    const stop = navigation.addListener('focus', drawAhead);
+    return () => {
+      cancel();
+      stop();
+    };
+  }, [navigation]);
+}
 
 /** Fetches the tabs' code ahead of the first tap on them. */
 export function preloadHomeTabs(): void {

@@ -6,6 +6,7 @@ import { APP_BAR_HEIGHT, appBarStyle } from '../../core/theme/app_bar_style';
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { ActionTooltip } from './action_tooltip';
 import { StateLayerPressable } from './state_layer_pressable';
+import { usePageShown } from './page_shown';
 import { focusTitle } from './title_focus';
 
 export interface AppBarAction {
@@ -66,9 +67,14 @@ export function PageAppBar({ title, onBack, actions = [], focusTitle: focus }: P
   const { top } = useSafeAreaInsets();
   const heading = useRef<Text>(null);
   const takesFocus = onBack !== undefined || focus === true;
+  // Once, when the page is first shown: a page drawn ahead of its tap waits for it.
+  const shown = usePageShown();
+  const focused = useRef(false);
   useEffect(() => {
-    if (takesFocus) focusTitle(heading.current);
-  }, [takesFocus]);
+    if (!takesFocus || !shown || focused.current) return;
+    focused.current = true;
+    focusTitle(heading.current);
+  }, [takesFocus, shown]);
   // Both sides as wide as the wider one, so the title sits in the bar's middle.
   const side = ICON_TARGET * Math.max(onBack ? 1 : 0, actions.length);
   return (

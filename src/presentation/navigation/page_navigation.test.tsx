@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { navigationRef } from './navigation_ref';
-import { pushPage } from './page_navigation';
+import { preloadPage, pushPage } from './page_navigation';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,6 +24,9 @@ async function renderStack() {
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const ahead = () =>
+  (navigationRef.getRootState() as { preloadedRoutes?: { key: string; params?: object }[] })
+    ?.preloadedRoutes ?? [];
 
 describe('opening pages over the home page', () => {
   it('opens one page for taps in the same instant, and opens again once it has gone', async () => {
@@ -41,5 +44,33 @@ describe('opening pages over the home page', () => {
 
   it('opens nothing before the stack is there', () => {
     expect(pushPage('Settings')).toBeNull();
+  });
+
+  it('draws a page ahead once; its push shows that same route, with the params of the tap', async () => {
+    await renderStack();
+    act(() => {
+      preloadPage('Gameplay', { puzzleId: 'puzzle_geo_1' });
+      preloadPage('Gameplay', { puzzleId: 'puzzle_geo_1' });
+    });
+    const [drawn] = ahead();
+    expect(ahead()).toHaveLength(1);
+    expect(routeNames()).toEqual(['Home']);
+
+    let key: string | null = null;
+    act(() => void (key = pushPage('Gameplay', { puzzleId: 'puzzle_geo_1' })));
+    expect(key).toBe(drawn?.key);
+    expect(routeNames()).toEqual(['Home', 'Gameplay']);
+    expect(ahead()).toEqual([]);
+    // Nothing is drawn ahead over a page.
+    act(() => preloadPage('Gameplay', { puzzleId: 'puzzle_geo_1' }));
+    expect(ahead()).toEqual([]);
+
+    act(() => navigationRef.goBack());
+    act(() => preloadPage('Gameplay', { puzzleId: 'puzzle_geo_1' }));
+    act(() => void pushPage('Gameplay', { puzzleId: 'puzzle_sci_1' }));
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({
+      puzzleId: 'puzzle_sci_1',
+    });
+    expect(ahead()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigation_ref';
 import type { RootStackParamList } from './routes';
@@ -24,4 +24,18 @@ export function pushPage(...[name, params]: PushArgs): string | null {
   if (!homeAlone()) return null;
   navigationRef.dispatch(StackActions.push(name, params));
   return navigationRef.getRootState()?.routes.at(-1)?.key ?? null;
+}
+
+/**
+ * Draws a page ahead of the tap that will likely open it (the stack keeps it hidden until then),
+ * while the home page is alone and nothing is drawn ahead yet. The push that follows shows it
+ * at once; a push of the same page with other params takes it over and draws it afresh.
+ */
+export function preloadPage(...[name, params]: PushArgs): void {
+  if (!homeAlone()) return;
+  // The root navigator is a stack: its state has the routes drawn ahead.
+  const state = navigationRef.getRootState() as
+    { preloadedRoutes?: readonly { name: string }[] } | undefined;
+  if (state?.preloadedRoutes?.some((route) => route.name === name)) return;
+  navigationRef.dispatch(CommonActions.preload(name, params));
 }

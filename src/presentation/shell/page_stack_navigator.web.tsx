@@ -28,23 +28,27 @@ interface PageStackProps extends StackRouterOptions {
  * own app bar and never animate.
  */
 function PageStackNavigator({ id, initialRouteName, children, screenOptions }: PageStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, () => void>,
     PageOptions,
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions });
+  // A page drawn ahead of its tap (preloaded) is laid out but unseen: when the tap pushes it, it
+  // keeps its place in this list by key, so React shows it rather than drawing it again.
   return (
     <NavigationContent>
-      {state.routes.map((route, index) => {
-        const descriptor = descriptors[route.key];
+      {state.routes.concat(state.preloadedRoutes).map((route, index) => {
+        const ahead = index >= state.routes.length;
+        const descriptor = ahead ? describe(route, true) : descriptors[route.key];
         if (!descriptor) return null;
-        const shown = index === state.index;
+        const look = ahead ? styles.ahead : index === state.index ? null : styles.hidden;
         return (
           <View
             key={route.key}
-            style={[styles.page, descriptor.options.contentStyle, !shown && styles.hidden]}
+            style={[styles.page, descriptor.options.contentStyle, look]}
+            aria-hidden={ahead || undefined}
           >
             {descriptor.render()}
           </View>
@@ -57,6 +61,9 @@ function PageStackNavigator({ id, initialRouteName, children, screenOptions }: P
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   hidden: { display: 'none' },
+  // Unseen, untouchable and out of the accessibility tree, yet laid out, so showing it costs
+  // only a paint.
+  ahead: { visibility: 'hidden' } as ViewStyle,
 });
 
 // The phones' factory type, so one route table serves both: the pages take the same props.

@@ -1,0 +1,54 @@
+import { byTestId, expect, openGame, test } from './fixtures';
+
+const FIRST_WORD = /Estrella que nos da luz/;
+
+test.describe("the daily puzzle's page, drawn ahead on the dashboard", () => {
+  test('is unseen, unheard and takes no keys until "Jugar" shows it', async ({ page }) => {
+    await openGame(page);
+    const square = byTestId(page, 'cell-0-3');
+    await expect(square).toBeAttached();
+    await expect(square).toBeHidden();
+    await expect(page.getByRole('grid', { name: 'Tablero' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Volver' })).toHaveCount(0);
+
+    // Keys and Tab on the dashboard stay on the dashboard.
+    await page.keyboard.press('S');
+    for (let i = 0; i < 12; i += 1) {
+      await page.keyboard.press('Tab');
+      const inBoard = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="board"], [data-key]') != null,
+      );
+      expect(inBoard).toBe(false);
+    }
+    await expect(page.locator('#announcer')).not.toHaveText(FIRST_WORD);
+    await expect(page).toHaveTitle('Verbanix');
+
+    await page.getByRole('button', { name: /Jugar/ }).tap();
+    await expect(square).toBeVisible();
+    await expect(square).toHaveAttribute('aria-selected', 'true');
+    await expect(square).not.toContainText('S');
+    await expect(page.locator('#announcer')).toHaveText(FIRST_WORD);
+    await expect(page.locator(':focus')).toHaveText('Crucigrama Costero');
+    await expect(page).toHaveTitle('Crucigrama Costero · Verbanix');
+    await page.keyboard.press('S');
+    await expect(square).toContainText('S');
+  });
+
+  test('another puzzle opened instead takes its place, and the daily one is drawn again after', async ({
+    page,
+  }) => {
+    await openGame(page);
+    await expect(byTestId(page, 'cell-0-3')).toBeAttached();
+    await page.getByRole('button', { name: /Aleatorio/ }).tap();
+    await expect(page).toHaveURL(/\/jugar\/puzzle_geo_1$/);
+    // One board in the page: the one shown.
+    await expect(byTestId(page, 'board')).toHaveCount(1);
+    await expect(byTestId(page, 'board')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: /Jugar/ })).toBeVisible();
+    await expect(byTestId(page, 'board')).toHaveCount(1);
+    await expect(byTestId(page, 'board')).toBeHidden();
+    await page.getByRole('button', { name: /Jugar/ }).tap();
+    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
+  });
+});
