@@ -71,19 +71,26 @@ export function prepareSounds(): void {
   if (hasBeenActive()) whenIdle(startContext);
 }
 
+function start(effect: SoundEffect): void {
+  const buffer = buffers[effect];
+  if (context === null || buffer === undefined || context.state !== 'running') return;
+  try {
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(context.destination);
+    source.start();
+  } catch {
+    // No output device, or a context the browser closed: the game goes on silently.
+  }
+}
+
+// Sounds asked for within one frame, played together once it is drawn: one task, not one each.
+const due: SoundEffect[] = [];
+
 /** Plays a sound once the frame in hand is drawn, so it never holds back a letter. */
 export function playSound(effect: SoundEffect): void {
   prepareSounds();
-  afterNextPaint(() => {
-    const buffer = buffers[effect];
-    if (context === null || buffer === undefined || context.state !== 'running') return;
-    try {
-      const source = context.createBufferSource();
-      source.buffer = buffer;
-      source.connect(context.destination);
-      source.start();
-    } catch {
-      // No output device, or a context the browser closed: the game goes on silently.
-    }
-  });
+  due.push(effect);
+  if (due.length > 1) return;
+  afterNextPaint(() => due.splice(0).forEach(start));
 }
