@@ -3,7 +3,7 @@
  */
 import { atHapticMoment } from './haptic_moment.web';
 
-// No idle callbacks here: the moment is a task of its own, run by the fake clock.
+// No frames here: the moment is a task of its own, run by the fake clock.
 describe('the haptic moment in a browser', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

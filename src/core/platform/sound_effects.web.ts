@@ -84,13 +84,8 @@ function start(effect: SoundEffect): void {
   }
 }
 
-// Sounds asked for within one frame, played together once it is drawn: one task, not one each.
-const due: SoundEffect[] = [];
-
 /** Plays a sound once the frame in hand is drawn, so it never holds back a letter. */
 export function playSound(effect: SoundEffect): void {
   prepareSounds();
-  due.push(effect);
-  if (due.length > 1) return;
-  afterNextPaint(() => due.splice(0).forEach(start));
+  afterNextPaint(() => start(effect));
 }
