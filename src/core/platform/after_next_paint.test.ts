@@ -52,3 +52,30 @@ describe('afterNextPaint', () => {
     expect(run).not.toHaveBeenCalled();
   });
 });
+
+describe('afterNextPaint, several runs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('runs those asked for before one frame together, in order, and a later one after the next', () => {
+    const frame = fakeFrames();
+    const ran: string[] = [];
+    afterNextPaint(() => ran.push('a'));
+    afterNextPaint(() => {
+      throw new Error('broken');
+    });
+    afterNextPaint(() => ran.push('b'));
+    expect(requestAnimationFrame).toHaveBeenCalledTimes(1);
+    frame();
+    afterNextPaint(() => ran.push('c'));
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual(['a', 'b']);
+    frame();
+    expect(() => jest.runOnlyPendingTimers()).toThrow('broken');
+    jest.runOnlyPendingTimers();
+    expect(ran).toEqual(['a', 'b', 'c']);
+  });
+});

@@ -1,13 +1,20 @@
-import { whenIdle } from './when_idle';
+import { afterNextPaint } from './after_next_paint';
 
-// The longest a busy page keeps a vibration waiting.
-const LATEST_MS = 100;
+let waiting: (() => void) | null = null;
 
 /**
- * In a browser the vibration call runs on the page's own thread, so it waits for the first idle
- * moment, which comes once the tap's frame is on screen: the letter shows first, and no part of
- * the tap's frame is spent on the buzz.
+ * In a browser the vibration call runs on the page's own thread, so it waits until the tap's
+ * frame is on screen, in the one task that runs everything else asked for after that frame: the
+ * letter shows first, and no part of the tap's frame is spent on the buzz. Taps faster than the
+ * frames share one vibration, the latest one's: a new vibration cuts the one before short anyway.
  */
 export function atHapticMoment(run: () => void): void {
-  whenIdle(run, LATEST_MS);
+  const first = waiting === null;
+  waiting = run;
+  if (!first) return;
+  afterNextPaint(() => {
+    const latest = waiting;
+    waiting = null;
+    latest?.();
+  });
 }

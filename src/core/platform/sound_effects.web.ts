@@ -80,19 +80,21 @@ export function prepareSounds(): void {
   if (hasBeenActive()) onGesture();
 }
 
+function start(effect: SoundEffect): void {
+  const buffer = buffers[effect];
+  if (context === null || buffer === undefined || context.state !== 'running') return;
+  try {
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(context.destination);
+    source.start();
+  } catch {
+    // No output device, or a context the browser closed: the game goes on silently.
+  }
+}
+
 /** Plays a sound once the frame in hand is drawn, so it never holds back a letter. */
 export function playSound(effect: SoundEffect): void {
   prepareSounds();
-  afterNextPaint(() => {
-    const buffer = buffers[effect];
-    if (context === null || buffer === undefined || context.state !== 'running') return;
-    try {
-      const source = context.createBufferSource();
-      source.buffer = buffer;
-      source.connect(context.destination);
-      source.start();
-    } catch {
-      // No output device, or a context the browser closed: the game goes on silently.
-    }
-  });
+  afterNextPaint(() => start(effect));
 }

@@ -33,6 +33,7 @@ describe("the game's rules in the page's style sheet", () => {
     ],
     ['the banner contains its changes', `#${CLUE_BANNER_ID}`, 'contain: content'],
     ['each square is laid out alone', `#${BOARD_ID} [role='gridcell']`, 'contain: strict'],
+    ['and its letter box', `#${BOARD_ID} [role='gridcell'] > div`, 'contain: strict'],
   ])('%s', (_case, selector, declared) => {
     const start = sheet.indexOf(`${selector} {`);
     expect(start).toBeGreaterThanOrEqual(0);

@@ -152,7 +152,17 @@ const styles = StyleSheet.create({
     boxShadow: `inset 0 0 0 2px ${palette.primaryBlue}`,
   },
   blocked: { backgroundColor: palette.blockFill },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Placed over the square rather than flowing in it: a box the browser lays out alone, so a typed
+  // letter relays out its own text and leaves the board and the page around it be.
+  content: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { position: 'absolute', top: 2, left: 2, color: palette.inkMuted },
   // inkMuted on the selected fill is too faint to read (3.4:1); the selected square darkens it.
   numberOnSelected: { color: palette.inkDark },

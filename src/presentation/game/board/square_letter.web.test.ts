@@ -48,6 +48,13 @@ describe('a square letter on the web', () => {
     board.onKeyPress('s');
     expect(text.textContent).toBe('S');
     expect(face.getAttribute('aria-label')).toBe('square 0: S');
+    // Typed over: the letter changes in the same text node.
+    const node = text.firstChild;
+    board.selectCell(0, 0);
+    board.onKeyPress('l');
+    expect(text.textContent).toBe('L');
+    expect(text.firstChild).toBe(node);
+    expect(face.getAttribute('aria-label')).toBe('square 0: L');
     board.selectCell(0, 0);
     board.onBackspace();
     expect(text.textContent).toBe('');

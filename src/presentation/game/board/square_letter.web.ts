@@ -17,7 +17,11 @@ export const useSquareLetter: UseSquareLetter = (source) => {
       if (!(shown instanceof HTMLElement)) return;
       const letter = source.letterAt();
       if (shown.textContent === letter) return;
-      shown.textContent = letter;
+      // The text node changed in place, where there is one: no node made or dropped per letter.
+      const node = shown.firstChild;
+      if (node instanceof globalThis.Text && node.nextSibling === null && letter !== '')
+        node.data = letter;
+      else shown.textContent = letter;
       const square: unknown = face.current;
       if (square instanceof HTMLElement) square.setAttribute('aria-label', source.labelFor(letter));
     };

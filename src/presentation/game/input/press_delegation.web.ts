@@ -40,6 +40,53 @@ function within(element: HTMLElement, x: number, y: number): boolean {
   );
 }
 
+type TouchHandler = (event: TouchEvent) => void;
+
+// Every panel's touches go through one set of window listeners, so an event runs one listener
+// however many panels there are.
+const takers = new Set<{ readonly root: HTMLElement; readonly handle: TouchHandler }>();
+
+function takerOf(event: Event): TouchHandler | null {
+  const target = event.target;
+  if (!(target instanceof Node)) return null;
+  for (const { root, handle } of takers) if (root.contains(target)) return handle;
+  return null;
+}
+
+const onWindowTouch = (event: TouchEvent) => {
+  const handle = takerOf(event);
+  if (handle === null) return;
+  event.stopPropagation();
+  handle(event);
+};
+const onWindowPointer = (event: Event) => {
+  if (takerOf(event) !== null) event.stopPropagation();
+};
+
+/** Takes the touch and pointer events of targets under `root` at the window; returns the release. */
+function takeTouches(root: HTMLElement, handle: TouchHandler): () => void {
+  if (takers.size === 0) {
+    for (const type of TOUCH_EVENTS) {
+      // Only the release is ever cancelled; the rest never holds back a scroll.
+      window.addEventListener(type, onWindowTouch, { capture: true, passive: type !== 'touchend' });
+    }
+    for (const type of POINTER_EVENTS) {
+      window.addEventListener(type, onWindowPointer, { capture: true, passive: true });
+    }
+  }
+  const taker = { root, handle };
+  takers.add(taker);
+  return () => {
+    if (!takers.delete(taker) || takers.size > 0) return;
+    for (const type of TOUCH_EVENTS) {
+      window.removeEventListener(type, onWindowTouch, { capture: true });
+    }
+    for (const type of POINTER_EVENTS) {
+      window.removeEventListener(type, onWindowPointer, { capture: true });
+    }
+  };
+}
+
 /**
  * One set of listeners for every target under `root`, in place of a press handler per target:
  * a tap acts on its release and cancels the browser's follow-up (mouse events, click, focus
@@ -99,32 +146,16 @@ export function delegatePresses(root: HTMLElement, targets: PressTargets): () =>
     if (element === event.target) targets.press(element, 'key');
   };
 
-  const ours = (event: Event) => event.target instanceof Node && root.contains(event.target);
-  const onTouch = (event: TouchEvent) => {
-    if (!ours(event)) return;
-    event.stopPropagation();
+  const stopTouches = takeTouches(root, (event) => {
     if (event.type === 'touchstart') onTouchStart(event);
     else if (event.type === 'touchend') onTouchEnd(event);
     else if (event.type === 'touchcancel') onTouchCancel(event);
-  };
-  const onPointer = (event: Event) => {
-    if (ours(event)) event.stopPropagation();
-  };
-  for (const type of TOUCH_EVENTS) {
-    // Only the release is ever cancelled; the rest never holds back a scroll.
-    window.addEventListener(type, onTouch, { capture: true, passive: type !== 'touchend' });
-  }
-  for (const type of POINTER_EVENTS) {
-    window.addEventListener(type, onPointer, { capture: true, passive: true });
-  }
+  });
   root.addEventListener('click', onClick);
   root.addEventListener('keydown', onKeyDown);
   root.addEventListener('keyup', onKeyUp);
   return () => {
-    for (const type of TOUCH_EVENTS) window.removeEventListener(type, onTouch, { capture: true });
-    for (const type of POINTER_EVENTS) {
-      window.removeEventListener(type, onPointer, { capture: true });
-    }
+    stopTouches();
     root.removeEventListener('click', onClick);
     root.removeEventListener('keydown', onKeyDown);
     root.removeEventListener('keyup', onKeyUp);
