@@ -78,6 +78,8 @@ async function openPuzzle(page: Page, id: string): Promise<void> {
   await openGame(page);
   await page.goto(`/jugar/${id}`);
   await expect(byTestId(page, 'board')).toBeVisible();
+  // The title takes the focus once the page's first frame is drawn.
+  await expect(page.locator(':focus')).toHaveRole('heading');
 }
 
 test.describe('a physical keyboard', () => {
