@@ -3,6 +3,7 @@ import { memo, useCallback, useContext, useEffect, useRef, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { afterNextPaint } from '../../core/platform/after_next_paint';
+import { whenIdle } from '../../core/platform/when_idle';
 import { palette } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { CodeOnItsWay } from '../kit/code_on_its_way';
@@ -126,10 +127,18 @@ function usePlayDrawnAhead(): void {
   useEffect(() => {
     const daily = dailyPuzzle(CrosswordGameService.allPuzzles);
     if (!navigation || !daily) return undefined;
-    let cancel = () => {};
+    let cancelPaint = () => {};
+    let cancelIdle = () => {};
+    const cancel = () => {
+      cancelPaint();
+      cancelIdle();
+    };
+    // In an idle moment after the dashboard's frame: a tap that comes first is not held back.
     const drawAhead = () => {
       cancel();
-      cancel = afterNextPaint(() => preloadPage('Gameplay', { puzzleId: daily.id }));
+      cancelPaint = afterNextPaint(() => {
+        cancelIdle = whenIdle(() => preloadPage('Gameplay', { puzzleId: daily.id }));
+      });
     };
     drawAhead();
     const stop = navigation.addListener('focus', drawAhead);
