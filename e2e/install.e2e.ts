@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 
 import { addServiceWorker } from '../scripts/service_worker_build';
+import { CONTENT_TYPES } from '../scripts/content_types';
 import { expect, openGame, saveScreenshot, test } from './fixtures';
 import { waitForServiceWorker } from './service_worker';
 
@@ -162,21 +163,15 @@ test.describe('installing the web build', () => {
 async function swappableServer(
   dir: string,
 ): Promise<{ server: Server; origin: string; serve: (d: string) => void }> {
-  const types: Record<string, string> = {
-    '.html': 'text/html; charset=utf-8',
-    '.js': 'text/javascript; charset=utf-8',
-    '.json': 'application/json',
-    '.webmanifest': 'application/manifest+json',
-    '.png': 'image/png',
-    '.ttf': 'font/ttf',
-  };
   let root = dir;
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(root, path === '/' ? 'index.html' : path));
     try {
       const body = readFileSync(file.startsWith(root) ? file : join(root, 'index.html'));
-      res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      });
       res.end(body);
     } catch {
       res.writeHead(extname(path) === '' ? 200 : 404, { 'Content-Type': 'text/html' });

@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
+import { CONTENT_TYPES } from '../scripts/content_types';
 import { expect, test } from './fixtures';
 import { waitForServiceWorker } from './service_worker';
 
@@ -12,15 +13,6 @@ const EXPORT_DIR = join(__dirname, '..', 'dist-e2e');
 const SERVER_PAGES: Record<string, [string, string]> = {
   '/downloads/verbanix-1.1.0.txt': ['text/plain; charset=utf-8', 'la descarga de la versión 1.1.0'],
   '/apps/verbanix': ['text/html; charset=utf-8', '<!doctype html><p>Verbanix en la tienda</p>'],
-};
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
 };
 
 /** The game's export and the server's own pages on one origin, each request's path noted. */
@@ -42,7 +34,9 @@ async function sharedOrigin(): Promise<{ server: Server; origin: string; asked: 
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'text/html; charset=utf-8' });
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'text/html; charset=utf-8',
+    });
     res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

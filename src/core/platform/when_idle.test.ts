@@ -1,4 +1,4 @@
-import { whenIdle } from './when_idle';
+import { whenIdle, whenIdleAfterPaint } from './when_idle';
 
 type IdleGlobals = {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
@@ -65,5 +65,29 @@ describe('whenIdle', () => {
     expect(run).not.toHaveBeenCalled();
     jest.runAllTimers();
     expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('after the frame, waits for an idle moment; cancelled before or after the frame, runs nothing', () => {
+    const idle = fakeIdle();
+    const run = jest.fn();
+    whenIdleAfterPaint(run);
+    idle();
+    expect(run).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    idle();
+    expect(run).toHaveBeenCalledTimes(1);
+
+    const early = jest.fn();
+    whenIdleAfterPaint(early)();
+    jest.runAllTimers();
+    idle();
+    const late = jest.fn();
+    const cancelLate = whenIdleAfterPaint(late);
+    jest.runAllTimers();
+    cancelLate();
+    idle();
+    expect(early).not.toHaveBeenCalled();
+    expect(late).not.toHaveBeenCalled();
   });
 });

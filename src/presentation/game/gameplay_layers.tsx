@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PaperTheme } from '../kit/paper_theme';
-import { HelpMessage, type HelpMessageProps } from './help_message';
 import { VictoryDialog, type VictoryDialogProps } from './victory_dialog';
 
 // What the gameplay page shows over its board only later, once asked: the victory dialog (drawn
@@ -19,6 +18,4 @@ export function VictoryLayer(props: VictoryDialogProps) {
   );
 }
 
-export function HelpLayer(props: HelpMessageProps) {
-  return <HelpMessage {...props} />;
-}
+export { HelpMessage as HelpLayer } from './help_message';

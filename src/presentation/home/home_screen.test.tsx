@@ -7,6 +7,7 @@ import { HomeScreen } from './home_screen';
 
 jest.mock('../navigation/page_navigation', () => ({
   pushPage: jest.fn(),
+  preloadPage: jest.fn(),
 }));
 
 // The tabs' later code is transformed on its first import: once, before the tests, so the tab

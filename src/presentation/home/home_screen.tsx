@@ -1,13 +1,12 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterNextPaint } from '../../core/platform/after_next_paint';
-import { whenIdle } from '../../core/platform/when_idle';
+import { whenIdleAfterPaint } from '../../core/platform/when_idle';
 import { palette } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { CodeOnItsWay } from '../kit/code_on_its_way';
 import { laterView } from '../kit/later_view';
+import { usePageShown } from '../kit/page_shown';
 import { preloadPage, pushPage } from '../navigation/page_navigation';
 import { puzzleForId } from '../navigation/puzzle_lookup';
 import { useFocusReturn } from '../navigation/use_focus_return';
@@ -120,33 +119,16 @@ const styles = StyleSheet.create({
 
 /**
  * The daily puzzle's page, which "Jugar" opens, is drawn ahead once the dashboard is on screen,
- * and again whenever the home page is shown, so that the tap shows a board already drawn.
+ * and again whenever the home page is shown, so that the tap shows a board already drawn; in an
+ * idle moment after the dashboard's frame, so a tap that comes first is not held back.
  */
 function usePlayDrawnAhead(): void {
-  const navigation = useContext(NavigationContext);
+  const shown = usePageShown();
   useEffect(() => {
     const daily = dailyPuzzle(CrosswordGameService.allPuzzles);
-    if (!navigation || !daily) return undefined;
-    let cancelPaint = () => {};
-    let cancelIdle = () => {};
-    const cancel = () => {
-      cancelPaint();
-      cancelIdle();
-    };
-    // In an idle moment after the dashboard's frame: a tap that comes first is not held back.
-    const drawAhead = () => {
-      cancel();
-      cancelPaint = afterNextPaint(() => {
-        cancelIdle = whenIdle(() => preloadPage('Gameplay', { puzzleId: daily.id }));
-      });
-    };
-    drawAhead();
-    const stop = navigation.addListener('focus', drawAhead);
-    return () => {
-      cancel();
-      stop();
-    };
-  }, [navigation]);
+    if (!shown || !daily) return undefined;
+    return whenIdleAfterPaint(() => preloadPage('Gameplay', { puzzleId: daily.id }));
+  }, [shown]);
 }
 
 /** Fetches the tabs' code ahead of the first tap on them. */

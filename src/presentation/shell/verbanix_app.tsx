@@ -6,8 +6,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from '../../core/platform/after_next_paint';
-import { whenIdle } from '../../core/platform/when_idle';
+import { whenIdleAfterPaint } from '../../core/platform/when_idle';
 import { palette } from '../../core/theme/palette';
 import { preloadHomeTabs } from '../home/home_screen';
 import { PhoneColumn } from '../kit/phone_column';
@@ -39,20 +38,13 @@ export function VerbanixApp() {
   const ready = font !== 'loading';
 
   useEffect(() => {
-    if (!ready) return;
-    let cancelIdle = () => {};
+    if (!ready) return undefined;
     // The later chunk's modules run as it arrives (metro.config.js): in an idle moment, not in
     // the frames that finish the dashboard.
-    const cancelPaint = afterNextPaint(() => {
-      cancelIdle = whenIdle(() => {
-        preloadPages();
-        preloadHomeTabs();
-      });
+    return whenIdleAfterPaint(() => {
+      preloadPages();
+      preloadHomeTabs();
     });
-    return () => {
-      cancelPaint();
-      cancelIdle();
-    };
   }, [ready]);
 
   // Only the short wait for the bundled font shows the bare page colour.
