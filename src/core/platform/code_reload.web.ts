@@ -1,3 +1,5 @@
+import type { CodeReload } from './code_reload_contract';
+
 // A deploy during a visit removes the hashed scripts this page still asks for. Reloading fetches
 // the new page and its scripts; the mark in sessionStorage keeps a missing file that no reload
 // brings back (a broken deploy, a dead link) from reloading for ever.
@@ -12,7 +14,7 @@ function storage(): Storage | null {
 }
 
 /** Reloads the page once for code of a newer build; false when it already did in this tab. */
-export function reloadForNewCode(): boolean {
+export const reloadForNewCode: CodeReload['reloadForNewCode'] = () => {
   const store = storage();
   if (!store || store.getItem(MARK) !== null) return false;
   try {
@@ -23,9 +25,9 @@ export function reloadForNewCode(): boolean {
   }
   window.location.reload();
   return true;
-}
+};
 
 /** A later part of the code came in: a later failure may reload again. */
-export function codeArrived(): void {
+export const codeArrived: CodeReload['codeArrived'] = () => {
   storage()?.removeItem(MARK);
-}
+};

@@ -1,4 +1,6 @@
+import type { HapticMoment } from './haptic_moment_contract';
+
 /** On the phones a vibration starts with its tap: the call only hands it to the system. */
-export function atHapticMoment(run: () => void): void {
+export const atHapticMoment: HapticMoment['atHapticMoment'] = (run) => {
   run();
-}
+};

@@ -1,4 +1,5 @@
 import { afterNextPaint } from './after_next_paint';
+import type { HapticMoment } from './haptic_moment_contract';
 
 let waiting: (() => void) | null = null;
 
@@ -8,7 +9,7 @@ let waiting: (() => void) | null = null;
  * letter shows first, and no part of the tap's frame is spent on the buzz. Taps faster than the
  * frames share one vibration, the latest one's: a new vibration cuts the one before short anyway.
  */
-export function atHapticMoment(run: () => void): void {
+export const atHapticMoment: HapticMoment['atHapticMoment'] = (run) => {
   const first = waiting === null;
   waiting = run;
   if (!first) return;
@@ -17,4 +18,4 @@ export function atHapticMoment(run: () => void): void {
     waiting = null;
     latest?.();
   });
-}
+};

@@ -1,9 +1,9 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { afterNextPaint } from './after_next_paint';
+import type { SoundEffect, SoundEffects } from './sound_effects_contract';
 
-/** The game's sounds: a typed letter, an erase, a solved puzzle. */
-export type SoundEffect = 'letter' | 'erase' | 'solved';
+export type { SoundEffect } from './sound_effects_contract';
 
 // Bundled with the app; each require is the asset's id.
 const SOURCES: Readonly<Record<SoundEffect, number>> = {
@@ -18,7 +18,7 @@ let players: Partial<Record<SoundEffect, AudioPlayer>> | null = null;
  * Loads the sounds so that the first key already has its sound. Game sounds mix with the
  * player's own music and, on iOS, keep quiet when the ring switch is on silent.
  */
-export function prepareSounds(): void {
+export const prepareSounds: SoundEffects['prepareSounds'] = () => {
   if (players !== null) return;
   players = {};
   setAudioModeAsync({ playsInSilentMode: false, interruptionMode: 'mixWithOthers' }).catch(
@@ -31,10 +31,10 @@ export function prepareSounds(): void {
       // A device that cannot play leaves that sound out; the game goes on silently.
     }
   }
-}
+};
 
 /** Plays a sound once the frame in hand is drawn, so it never holds back a letter. */
-export function playSound(effect: SoundEffect): void {
+export const playSound: SoundEffects['playSound'] = (effect) => {
   prepareSounds();
   afterNextPaint(() => {
     const player = players?.[effect];
@@ -47,4 +47,4 @@ export function playSound(effect: SoundEffect): void {
       // Nothing to hear, and nothing to tell.
     }
   });
-}
+};

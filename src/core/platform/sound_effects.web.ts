@@ -1,7 +1,8 @@
 import { afterNextPaint } from './after_next_paint';
 import { whenIdle } from './when_idle';
+import type { SoundEffect, SoundEffects } from './sound_effects_contract';
 
-export type SoundEffect = 'letter' | 'erase' | 'solved';
+export type { SoundEffect } from './sound_effects_contract';
 
 const EFFECTS: readonly SoundEffect[] = ['letter', 'erase', 'solved'];
 const GESTURES = ['pointerdown', 'keydown', 'touchend'] as const;
@@ -70,7 +71,7 @@ function onGesture(): void {
  * Fetches the sounds now and wakes the audio at the first tap or key (at the next idle moment
  * when the player has already touched the page), so that the first letter already has its sound.
  */
-export function prepareSounds(): void {
+export const prepareSounds: SoundEffects['prepareSounds'] = () => {
   if (files !== null || typeof window === 'undefined' || typeof fetch !== 'function') return;
   files = Promise.all(EFFECTS.map(fetchFile));
   // Capturing, so the key that types the first letter has woken the audio before it types.
@@ -78,7 +79,7 @@ export function prepareSounds(): void {
     window.addEventListener(type, onGesture, { capture: true, passive: true });
   }
   if (hasBeenActive()) onGesture();
-}
+};
 
 function start(effect: SoundEffect): void {
   const buffer = buffers[effect];
@@ -94,7 +95,7 @@ function start(effect: SoundEffect): void {
 }
 
 /** Plays a sound once the frame in hand is drawn, so it never holds back a letter. */
-export function playSound(effect: SoundEffect): void {
+export const playSound: SoundEffects['playSound'] = (effect) => {
   prepareSounds();
   afterNextPaint(() => start(effect));
-}
+};

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { AppBarTitleWrap } from './app_bar_title_wrap_contract';
 
 /** The phones keep Paper's one-line app bar title. */
-export const appBarTitleWrap: TextStyle = {};
+export const appBarTitleWrap: AppBarTitleWrap = {};

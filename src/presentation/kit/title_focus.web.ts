@@ -1,13 +1,12 @@
-import type { Text } from 'react-native';
-
 import { afterNextPaint } from '../../core/platform/after_next_paint';
+import type { TitleFocus } from './title_focus_contract';
 
 /**
  * Moves the keyboard focus, and with it the screen reader, to a page's title once it is open:
  * after the page's first frame, since a focus call lays the new page out on the spot, inside the
  * tap that opened it.
  */
-export function focusTitle(title: Text | null): void {
+export const focusTitle: TitleFocus['focusTitle'] = (title) => {
   const element = title as unknown as HTMLElement | null;
   if (!element?.isConnected) return;
   afterNextPaint(() => {
@@ -16,4 +15,4 @@ export function focusTitle(title: Text | null): void {
     element.tabIndex = -1;
     element.focus({ preventScroll: true });
   });
-}
+};

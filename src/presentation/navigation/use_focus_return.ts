@@ -1,7 +1,6 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { FocusReturn } from './use_focus_return_contract';
 
 // On phones the stack itself hands the screen reader back to the page underneath.
 
 /** Gives the focus back within `_root` when the pages over it have gone. */
-export function useFocusReturn(_root: RefObject<View | null>): void {}
+export const useFocusReturn: FocusReturn['useFocusReturn'] = (_root) => {};

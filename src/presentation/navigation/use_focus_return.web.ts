@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { useContext, useEffect } from 'react';
+import type { FocusReturn } from './use_focus_return_contract';
 
 /**
  * A browser hides the page under a pushed one, and the focus it held falls to the document. When
  * the page shows again, the control that last had the focus in it gets it back; with none (the
  * page under a page opened by its address) its first heading does.
  */
-export function useFocusReturn(root: RefObject<View | null>): void {
+export const useFocusReturn: FocusReturn['useFocusReturn'] = (root) => {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     const element = root.current as unknown as HTMLElement | null;
@@ -40,4 +40,4 @@ export function useFocusReturn(root: RefObject<View | null>): void {
       stopFocus();
     };
   }, [navigation, root]);
-}
+};
