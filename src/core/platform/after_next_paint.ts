@@ -1,3 +1,5 @@
+import { runInNextTask } from './next_task';
+
 interface Due {
   readonly run: () => void;
   cancelled: boolean;
@@ -27,7 +29,7 @@ export function afterNextPaint(run: () => void): () => void {
     entry.cancelled = true;
   };
   if (typeof requestAnimationFrame !== 'function') {
-    setTimeout(() => runAll([entry]), 0);
+    runInNextTask(() => runAll([entry]));
     return cancel;
   }
   if (batch === null) {
@@ -36,7 +38,7 @@ export function afterNextPaint(run: () => void): () => void {
     // A frame callback runs just before its frame is painted; a task queued from it, just after.
     requestAnimationFrame(() => {
       batch = null;
-      setTimeout(() => runAll(due), 0);
+      runInNextTask(() => runAll(due));
     });
   }
   batch.push(entry);

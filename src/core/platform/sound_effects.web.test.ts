@@ -13,6 +13,15 @@ class FakeAudioContext {
   constructor() {
     FakeAudioContext.made.push(this);
   }
+  private onStateChange: (() => void) | null = null;
+  addEventListener(type: string, listener: () => void) {
+    if (type === 'statechange') this.onStateChange = listener;
+  }
+  /** The browser moves the audio to `state`, and says so. */
+  becomes(state: AudioContextState) {
+    this.state = state;
+    this.onStateChange?.();
+  }
   resume = jest.fn(() => Promise.resolve());
   decodeAudioData = jest.fn((data: ArrayBuffer) =>
     data.byteLength > 0 ? Promise.resolve({ data }) : Promise.reject(new Error('not audio')),
@@ -39,6 +48,7 @@ function setBrowser({
     window: {
       AudioContext: audio ? FakeAudioContext : undefined,
       addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+      removeEventListener: (type: string) => listeners.delete(type),
     },
     navigator: { userActivation: { hasBeenActive: active } },
     fetch: jest.fn(fetched),
@@ -144,5 +154,29 @@ describe('sounds in a browser', () => {
     expect(context.started).toBe(0);
     listeners.get('keydown')?.();
     expect(context.resume).toHaveBeenCalled();
+  });
+
+  test('while the audio runs taps skip the wake-up; suspended again, the next touch resumes it', async () => {
+    setBrowser({ active: true });
+    const sounds = load();
+    sounds.prepareSounds();
+    await settle();
+    const context = FakeAudioContext.made[0];
+    if (context === undefined) throw new Error('no audio made');
+    listeners.get('pointerdown')?.();
+    expect(listeners.size).toBe(0);
+
+    context.becomes('suspended');
+    listeners.get('touchend')?.();
+    expect(context.resume).toHaveBeenCalledTimes(1);
+    context.becomes('running');
+    listeners.get('pointerdown')?.();
+    expect(listeners.size).toBe(0);
+    sounds.playSound('letter');
+    await settle();
+    expect(context.started).toBe(1);
+
+    context.becomes('closed');
+    expect(listeners.size).toBe(0);
   });
 });

@@ -35,6 +35,7 @@ function startContext(): void {
     return;
   }
   const audio = context;
+  audio.addEventListener('statechange', onStateChange);
   files
     .then((data) =>
       data.forEach((bytes, i) => {
@@ -53,9 +54,17 @@ function startContext(): void {
 
 let contextAsked = false;
 
+function listenForGestures(listen: boolean): void {
+  for (const type of GESTURES) {
+    if (listen) window.addEventListener(type, onGesture, { capture: true, passive: true });
+    else window.removeEventListener(type, onGesture, { capture: true });
+  }
+}
+
 // Making the audio is a long task: inside a tap it would hold back that tap's frame (the "Jugar"
 // that opens the board is often the first). Once touched, the page may start audio later too;
-// where a browser still makes it suspended (Safari), the next touch resumes it.
+// where a browser still makes it suspended (Safari), the next touch resumes it. While it runs,
+// taps need not pass through here; a browser that suspends it again brings the listeners back.
 function onGesture(): void {
   if (context === null) {
     if (!contextAsked) {
@@ -64,7 +73,14 @@ function onGesture(): void {
     }
     return;
   }
-  if (context.state === 'suspended') context.resume().catch(() => undefined);
+  if (context.state === 'running') listenForGestures(false);
+  else if (context.state === 'suspended') context.resume().catch(() => undefined);
+}
+
+function onStateChange(): void {
+  if (context !== null && context.state !== 'running' && context.state !== 'closed') {
+    listenForGestures(true);
+  }
 }
 
 /**
@@ -75,9 +91,7 @@ export const prepareSounds: SoundEffects['prepareSounds'] = () => {
   if (files !== null || typeof window === 'undefined' || typeof fetch !== 'function') return;
   files = Promise.all(EFFECTS.map(fetchFile));
   // Capturing, so the key that types the first letter has woken the audio before it types.
-  for (const type of GESTURES) {
-    window.addEventListener(type, onGesture, { capture: true, passive: true });
-  }
+  listenForGestures(true);
   if (hasBeenActive()) onGesture();
 };
 
