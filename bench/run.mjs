@@ -455,8 +455,11 @@ async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
       'plain DOM',
       BUDGET.thumbsPaintRatio,
     );
+    // The painted frame is timed by a task queued after it, which waits behind input while taps
+    // come this fast; the browser's own Event Timing says when the frame after the tap was shown.
     rows[rows.length - 1].note +=
-      `; median ${ms(r.gameThumbs.paintMedian)} ms; ${controlNote('plain DOM', r.plainThumbs)}`;
+      `; median ${ms(r.gameThumbs.paintMedian)} ms; Event Timing p95 ${ms(r.gameThumbs.eventP95)} ms; ` +
+      controlNote('plain DOM', r.plainThumbs);
   }
 }
 
