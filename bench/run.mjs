@@ -392,6 +392,7 @@ async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
     ['game1', game(1)],
     ['gameThumbs', game(4, thumbs)],
     ['plainThumbs', plain(4, thumbs)],
+    ['bareThumbs', bare(4, thumbs)],
     ['plainTrace', plain(4, traced)],
     ['gameTrace', game(4, traced)],
   ];
@@ -459,7 +460,7 @@ async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
     // come this fast; the browser's own Event Timing says when the frame after the tap was shown.
     rows[rows.length - 1].note +=
       `; median ${ms(r.gameThumbs.paintMedian)} ms; Event Timing p95 ${ms(r.gameThumbs.eventP95)} ms; ` +
-      controlNote('plain DOM', r.plainThumbs);
+      `${controlNote('plain DOM', r.plainThumbs)}; ${controlNote('bare react-native-web keys', r.bareThumbs)}`;
   }
 }
 
