@@ -1,5 +1,6 @@
-// Builds what the bench measures, each into its own folder: the game's web export, and the
-// empty react-native-web page of bench/baseline through the same Expo export.
+// Builds what the bench measures, each into its own folder: the game's web export, the empty
+// react-native-web page of bench/baseline, and that page in one React Navigation stack
+// (bench/baseline_stack), all through the same Expo export.
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,8 +28,10 @@ function postExport(root, outDir) {
 export function buildExports(root) {
   const app = join(root, 'dist-bench', 'app');
   const baseline = join(root, 'dist-bench', 'baseline');
+  const baselineStack = join(root, 'dist-bench', 'baseline_stack');
   freshExport(root, app);
   postExport(root, app);
   freshExport(join(root, 'bench', 'baseline'), baseline);
-  return { app, baseline };
+  freshExport(join(root, 'bench', 'baseline_stack'), baselineStack);
+  return { app, baseline, baselineStack };
 }

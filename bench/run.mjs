@@ -105,9 +105,10 @@ function sizeRows(exportDir) {
 const spread = (values) =>
   `${values.length} cold loads, ${round(Math.min(...values), 0)}-${round(Math.max(...values), 0)} ms`;
 
-async function startupRows(browser, appUrl, baselineUrl, controlUrl) {
+async function startupRows(browser, appUrl, baselineUrl, baselineStackUrl, controlUrl) {
   const rate = 4;
   const empty = [];
+  const emptyStack = [];
   const dashboard = [];
   const board = [];
   const warm = [];
@@ -115,6 +116,8 @@ async function startupRows(browser, appUrl, baselineUrl, controlUrl) {
   const errors = {};
   const kinds = {
     empty: () => coldLoad(browser, baselineUrl, BASELINE_TEXT, rate).then((t) => empty.push(t)),
+    emptyStack: () =>
+      coldLoad(browser, baselineStackUrl, BASELINE_TEXT, rate).then((t) => emptyStack.push(t)),
     dashboard: () =>
       coldLoad(browser, appUrl, DASHBOARD_FIGURES, rate).then((t) => dashboard.push(t)),
     board: () => coldLoadToBoard(browser, appUrl, rate).then((t) => board.push(t)),
@@ -193,6 +196,25 @@ async function startupRows(browser, appUrl, baselineUrl, controlUrl) {
     }
     if (controlUrl) controlRows(control, errors, { emptyMs, dashMs, board, warm });
   }
+  stackFloorRow(emptyStack, errors.emptyStack, emptyMs);
+}
+
+// The empty page as the root route of one React Navigation stack: the least a dashboard drawn
+// in one navigation tree can take, beside the budget the dashboard is held to.
+function stackFloorRow(emptyStack, error, emptyMs) {
+  const figure = 'Start-up 4x: empty page in one navigation stack / empty page';
+  if (error) return failed(figure, '-', error);
+  const stackMs = round(median(emptyStack), 0);
+  row(
+    figure,
+    `${stackMs} ms = ${round(stackMs / emptyMs, 2)}x`,
+    '',
+    `empty page ${emptyMs} ms`,
+    '-',
+    null,
+    `${spread(emptyStack)}; React Navigation's container and a stack of the game's kind, ` +
+      'with browser addresses, around the empty page',
+  );
 }
 
 // The earlier design beside this one, each as a ratio to the same run's controls: this design
@@ -500,6 +522,7 @@ async function main() {
   let dirs = {
     app: join(root, 'dist-bench', 'app'),
     baseline: join(root, 'dist-bench', 'baseline'),
+    baselineStack: join(root, 'dist-bench', 'baseline_stack'),
   };
   if (!args.includes('--skip-build')) {
     console.log('bench: building the web exports ...');
@@ -512,6 +535,7 @@ async function main() {
   if (needsBrowser) {
     const appServer = await serveFolder(dirs.app);
     const baselineServer = await serveFolder(dirs.baseline);
+    const baselineStackServer = await serveFolder(dirs.baselineStack);
     const controlServer = controlDir ? await serveFolder(controlDir) : null;
     const plainKeysServer = await serveFolder(join(root, 'bench', 'plain_keys'));
     const browser = await launchPhoneBrowser();
@@ -519,7 +543,13 @@ async function main() {
     try {
       if (parts.has('startup')) {
         console.log(`bench: start-up, ${loads} cold loads of each page at 4x ...`);
-        await startupRows(browser, appServer.origin, baselineServer.origin, controlServer?.origin);
+        await startupRows(
+          browser,
+          appServer.origin,
+          baselineServer.origin,
+          baselineStackServer.origin,
+          controlServer?.origin,
+        );
       }
       if (parts.has('typing')) {
         console.log(`bench: typing, ${taps} taps per run, each page beside its controls ...`);
@@ -533,6 +563,7 @@ async function main() {
       await browser.close();
       await appServer.close();
       await baselineServer.close();
+      await baselineStackServer.close();
       await controlServer?.close();
       await plainKeysServer.close();
     }
