@@ -19,7 +19,7 @@ import { missed, printTable, writeResults } from './report.mjs';
 import { coldLoad, coldLoadToBoard, warmOpen } from './startup.mjs';
 import { serveFolder } from './static_server.mjs';
 import { median, round } from './stats.mjs';
-import { measureTyping, openBareKeys, openPlainKeys } from './typing.mjs';
+import { measureTyping, openBareKeys, openPlainKeys, poolWork } from './typing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -346,7 +346,7 @@ function workRows(game, plain) {
     figureMedian,
     w.median,
     c.median,
-    `split of the median tap: ${split(w.split)} (plain DOM ${split(c.split)}); ${w.taps} taps traced; ` +
+    `split of the median tap: ${split(w.split)} (plain DOM ${split(c.split)}); ${w.taps} taps traced in three rounds; ` +
       `the thread's own CPU time per tap, unthrottled, median ${ms(w.cpuMedian)} ms, p95 ${ms(w.cpuP95)} ms ` +
       `(plain DOM ${ms(c.cpuMedian)} ms, ${ms(c.cpuP95)} ms)`,
   );
@@ -402,8 +402,10 @@ async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
     () =>
       measureTyping(browser, baselineUrl, rate, { count: taps, open: openBareKeys, ...o });
   const thumbs = { perSecond: 40, thumbs: 2, holdMs: 10 };
-  // Tracing slows the page, so the trace is a run of its own; half the taps keep it small.
-  const traced = { trace: true, count: Math.ceil(taps / 2) };
+  // Tracing slows the page, so the trace is a run of its own; half the taps keep it small, in
+  // three rounds each, alternating with the control's (ABBAAB), so a slow spell of the machine
+  // falls on both.
+  const traced = { trace: true, count: Math.ceil(taps / 6) };
 
   // The runs, interleaved: each page's runs sit between its controls' runs at the same settings.
   const plan = [
@@ -415,13 +417,22 @@ async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
     ['gameThumbs', game(4, thumbs)],
     ['plainThumbs', plain(4, thumbs)],
     ['bareThumbs', bare(4, thumbs)],
-    ['plainTrace', plain(4, traced)],
-    ['gameTrace', game(4, traced)],
+    ['plainTrace1', plain(4, traced)],
+    ['gameTrace1', game(4, traced)],
+    ['gameTrace2', game(4, traced)],
+    ['plainTrace2', plain(4, traced)],
+    ['plainTrace3', plain(4, traced)],
+    ['gameTrace3', game(4, traced)],
   ];
   const r = {};
   for (const [name, run] of plan) {
     console.log(`bench:   ${name} ...`);
     r[name] = await attempt(run);
+  }
+  for (const page of ['game', 'plain']) {
+    const rounds = [1, 2, 3].map((i) => r[`${page}Trace${i}`]);
+    const broken = rounds.find((t) => t.error || !t.work);
+    r[`${page}Trace`] = broken ?? { work: poolWork(rounds.map((t) => t.work)) };
   }
 
   landedRow('Typing 1x: taps landed in order', r.game1);

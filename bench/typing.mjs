@@ -286,13 +286,55 @@ function workPerTap(traced, rec) {
     windows.push([rec.touches[i], painted]);
   }
   const perTap = busyIn(segments, windows);
-  const of = (key) => perTap.map((w) => w[key]);
   const first = windows[0]?.[0] ?? 0;
   const last = windows[windows.length - 1]?.[1] ?? 0;
   const between = busyOutside(segments, windows, first, last);
   const seconds = (last - first) / 1000;
   const delays = firstTouchDispatches(traced, rec.touches.slice(0, n)).filter(Number.isFinite);
+  return summariseWork({
+    perTap,
+    bySteps: busyByStep(segments, windows).map(([name, ms]) => [name, ms / windows.length]),
+    betweenPerSecond: between.map(([task, ms]) => [task, ms / seconds]),
+    seconds,
+    delays,
+  });
+}
+
+// Means of [name, value] lists, each weighted, largest first.
+function weightedMeans(lists, weights) {
+  const sums = new Map();
+  const total = weights.reduce((a, b) => a + b, 0);
+  lists.forEach((list, i) => {
+    for (const [name, v] of list) sums.set(name, (sums.get(name) ?? 0) + (v * weights[i]) / total);
+  });
+  return [...sums.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+/**
+ * The work of several traced runs of one page taken together, as one run of all their taps: the
+ * bench alternates a page's rounds with its control's, so a slow spell of the machine falls on
+ * both rather than on whichever ran second.
+ */
+export function poolWork(works) {
+  return summariseWork({
+    perTap: works.flatMap((w) => w.raw.perTap),
+    bySteps: weightedMeans(
+      works.map((w) => w.bySteps),
+      works.map((w) => w.taps),
+    ),
+    betweenPerSecond: weightedMeans(
+      works.map((w) => w.betweenPerSecond),
+      works.map((w) => w.raw.seconds),
+    ),
+    seconds: works.reduce((sum, w) => sum + w.raw.seconds, 0),
+    delays: works.flatMap((w) => w.raw.delays),
+  });
+}
+
+function summariseWork({ perTap, bySteps, betweenPerSecond, seconds, delays }) {
+  const of = (key) => perTap.map((w) => w[key]);
   return {
+    raw: { perTap, seconds, delays },
     taps: perTap.length,
     median: median(of('total')),
     p95: p95(of('total')),
@@ -310,9 +352,9 @@ function workPerTap(traced, rec) {
       paintOther: p95(of('paintOther')),
     },
     // Per tap, by trace step, so a change can be traced to what it moved.
-    bySteps: busyByStep(segments, windows).map(([name, ms]) => [name, ms / windows.length]),
+    bySteps,
     // Busy time outside every tap's window, per second of typing, by what started it.
-    betweenPerSecond: between.map(([task, ms]) => [task, ms / seconds]),
+    betweenPerSecond,
     // From the touch to the page's first pointerdown or touchstart listener.
     dispatchDelayMedian: median(delays),
     dispatchDelayP95: p95(delays),
