@@ -19,7 +19,7 @@ import { missed, printTable, writeResults } from './report.mjs';
 import { coldLoad, coldLoadToBoard, warmOpen } from './startup.mjs';
 import { serveFolder } from './static_server.mjs';
 import { median, round } from './stats.mjs';
-import { measureTyping, openBareKeys, openPlainKeys, poolWork } from './typing.mjs';
+import { measureTyping, openBareKeys, openPlainKeys, poolTyping, poolWork } from './typing.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -408,9 +408,15 @@ async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
   const traced = { trace: true, count: Math.ceil(taps / 6) };
 
   // The runs, interleaved: each page's runs sit between its controls' runs at the same settings.
+  // The budgeted 4x runs too come in three rounds a side, alternating (ABBAAB), then pooled.
+  const third = { count: Math.ceil(taps / 3) };
   const plan = [
-    ['game4', game(4)],
-    ['plain4', plain(4)],
+    ['game4a', game(4, third)],
+    ['plain4a', plain(4, third)],
+    ['plain4b', plain(4, third)],
+    ['game4b', game(4, third)],
+    ['game4c', game(4, third)],
+    ['plain4c', plain(4, third)],
     ['bare4', bare(4)],
     ['plain1', plain(1)],
     ['game1', game(1)],
@@ -430,6 +436,8 @@ async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
     r[name] = await attempt(run);
   }
   for (const page of ['game', 'plain']) {
+    const untraced = ['a', 'b', 'c'].map((i) => r[`${page}4${i}`]);
+    r[`${page}4`] = untraced.find((t) => t.error) ?? poolTyping(untraced);
     const rounds = [1, 2, 3].map((i) => r[`${page}Trace${i}`]);
     const broken = rounds.find((t) => t.error || !t.work);
     r[`${page}Trace`] = broken ?? { work: poolWork(rounds.map((t) => t.work)) };

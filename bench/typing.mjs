@@ -244,32 +244,76 @@ export async function measureTyping(
       if (c.painted > 0) toPaint.push(c.painted - rec.releases[i]);
     }
     return {
-      count,
-      inOrder,
-      landed,
-      changes: typed.length,
-      releases: rec.releases.length,
-      reportedInteractions: perInteraction.size,
-      eventP95: p95(durations),
-      eventMax: Math.max(...durations),
-      // Where the reported interactions spent their time, median of each part.
-      breakdown: {
-        inputDelay: median(worstEvents.map((e) => e.inputDelay)),
-        processing: median(worstEvents.map((e) => e.processing)),
-        presentation: median(worstEvents.map((e) => e.presentation)),
-      },
-      // The browser's own frame clock: a tap's letter can show no sooner than the next tick.
-      frameInterval,
-      paintMedian: median(toPaint),
-      paintP95: p95(toPaint),
-      firstMismatch: landed
-        ? null
-        : { at: inOrder, expected: labels[inOrder], got: typed[inOrder] ?? null },
+      ...summariseTyping({
+        count,
+        inOrder,
+        changes: typed.length,
+        releases: rec.releases.length,
+        durations,
+        worstEvents,
+        toPaint,
+        frameInterval,
+        firstMismatch: landed
+          ? null
+          : { at: inOrder, expected: labels[inOrder], got: typed[inOrder] ?? null },
+      }),
       ...(traced ? { work: workPerTap(traced, rec) } : {}),
     };
   } finally {
     await context.close();
   }
+}
+
+function summariseTyping(raw) {
+  const { count, inOrder, changes, durations, worstEvents, toPaint, frameInterval } = raw;
+  return {
+    raw,
+    count,
+    inOrder,
+    landed: inOrder === count && changes === count,
+    changes,
+    releases: raw.releases,
+    reportedInteractions: worstEvents.length,
+    eventP95: p95(durations),
+    eventMax: Math.max(...durations),
+    // Where the reported interactions spent their time, median of each part.
+    breakdown: {
+      inputDelay: median(worstEvents.map((e) => e.inputDelay)),
+      processing: median(worstEvents.map((e) => e.processing)),
+      presentation: median(worstEvents.map((e) => e.presentation)),
+    },
+    // The browser's own frame clock: a tap's letter can show no sooner than the next tick.
+    frameInterval,
+    paintMedian: median(toPaint),
+    paintP95: p95(toPaint),
+    firstMismatch: raw.firstMismatch,
+  };
+}
+
+/**
+ * Several untraced runs of one page taken together, as one run of all their taps (see poolWork):
+ * every tap landed only where every run's did, and the first mismatch is the first run's.
+ */
+export function poolTyping(runs) {
+  const raws = runs.map((t) => t.raw);
+  const sum = (key) => raws.reduce((n, r) => n + r[key], 0);
+  // Taps in order count up to the first one lost, in the first run that lost one.
+  const lost = raws.findIndex((r) => r.firstMismatch);
+  const inOrder =
+    lost < 0
+      ? sum('count')
+      : raws.slice(0, lost).reduce((n, r) => n + r.count, 0) + raws[lost].firstMismatch.at;
+  return summariseTyping({
+    count: sum('count'),
+    inOrder,
+    changes: sum('changes'),
+    releases: sum('releases'),
+    durations: raws.flatMap((r) => r.durations),
+    worstEvents: raws.flatMap((r) => r.worstEvents),
+    toPaint: raws.flatMap((r) => r.toPaint),
+    frameInterval: median(raws.map((r) => r.frameInterval)),
+    firstMismatch: lost < 0 ? null : raws[lost].firstMismatch,
+  });
 }
 
 /**
