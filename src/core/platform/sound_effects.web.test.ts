@@ -72,6 +72,17 @@ async function settle() {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 }
 
+/** Sounds readied on a page the player has touched, with the audio that made them. */
+async function wokenAudio() {
+  setBrowser({ active: true });
+  const sounds = load();
+  sounds.prepareSounds();
+  await settle();
+  const context = FakeAudioContext.made[0];
+  if (context === undefined) throw new Error('no audio made');
+  return { sounds, context };
+}
+
 const saved = {
   window: globalThis.window,
   navigator: globalThis.navigator,
@@ -142,12 +153,7 @@ describe('sounds in a browser', () => {
   });
 
   test('audio the browser keeps suspended plays nothing and is asked again at the next touch', async () => {
-    setBrowser({ active: true });
-    const sounds = load();
-    sounds.prepareSounds();
-    await settle();
-    const context = FakeAudioContext.made[0];
-    if (context === undefined) throw new Error('no audio made');
+    const { sounds, context } = await wokenAudio();
     context.state = 'suspended';
     sounds.playSound('letter');
     await settle();
@@ -157,12 +163,7 @@ describe('sounds in a browser', () => {
   });
 
   test('while the audio runs taps skip the wake-up; suspended again, the next touch resumes it', async () => {
-    setBrowser({ active: true });
-    const sounds = load();
-    sounds.prepareSounds();
-    await settle();
-    const context = FakeAudioContext.made[0];
-    if (context === undefined) throw new Error('no audio made');
+    const { sounds, context } = await wokenAudio();
     listeners.get('pointerdown')?.();
     expect(listeners.size).toBe(0);
 
