@@ -9,6 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterNextPaint } from '../../core/platform/after_next_paint';
+import { whenIdleAfterPaint } from '../../core/platform/when_idle';
 import { APP_BAR_HEIGHT } from '../../core/theme/app_bar_style';
 import { palette } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
@@ -88,8 +89,10 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
       }),
   );
   useBoardSounds(controller);
-  // A page opened from a deep link, or by a tap before the later code came, asks for it now.
-  useEffect(() => void preloadGameplayLayers(), []);
+  // A page opened from a deep link, or by a tap before the later code came, asks for it in the
+  // first idle moment after the board's frame: the fetch is started from the page's own thread,
+  // and the board opened by the tap comes first.
+  useEffect(() => whenIdleAfterPaint(() => void preloadGameplayLayers()), []);
   // A second tap on help while its message shows starts the message over.
   const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
