@@ -1,6 +1,7 @@
 // Builds what the bench measures, each into its own folder: the game's web export, the empty
-// react-native-web page of bench/baseline, and that page in one React Navigation stack
-// (bench/baseline_stack), all through the same Expo export.
+// react-native-web page of bench/baseline, that page in one React Navigation stack
+// (bench/baseline_stack) and with a bare board behind a "Jugar" (bench/baseline_board), all
+// through the same Expo export.
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,9 +30,11 @@ export function buildExports(root) {
   const app = join(root, 'dist-bench', 'app');
   const baseline = join(root, 'dist-bench', 'baseline');
   const baselineStack = join(root, 'dist-bench', 'baseline_stack');
+  const baselineBoard = join(root, 'dist-bench', 'baseline_board');
   freshExport(root, app);
   postExport(root, app);
   freshExport(join(root, 'bench', 'baseline'), baseline);
   freshExport(join(root, 'bench', 'baseline_stack'), baselineStack);
-  return { app, baseline, baselineStack };
+  freshExport(join(root, 'bench', 'baseline_board'), baselineBoard);
+  return { app, baseline, baselineStack, baselineBoard };
 }

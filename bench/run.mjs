@@ -105,10 +105,12 @@ function sizeRows(exportDir) {
 const spread = (values) =>
   `${values.length} cold loads, ${round(Math.min(...values), 0)}-${round(Math.max(...values), 0)} ms`;
 
-async function startupRows(browser, appUrl, baselineUrl, baselineStackUrl, controlUrl) {
+async function startupRows(browser, urls) {
+  const { app: appUrl, baseline: baselineUrl, control: controlUrl } = urls;
   const rate = 4;
   const empty = [];
   const emptyStack = [];
+  const bare = { page: [], board: [] };
   const dashboard = [];
   const board = [];
   const warm = [];
@@ -117,7 +119,11 @@ async function startupRows(browser, appUrl, baselineUrl, baselineStackUrl, contr
   const kinds = {
     empty: () => coldLoad(browser, baselineUrl, BASELINE_TEXT, rate).then((t) => empty.push(t)),
     emptyStack: () =>
-      coldLoad(browser, baselineStackUrl, BASELINE_TEXT, rate).then((t) => emptyStack.push(t)),
+      coldLoad(browser, urls.baselineStack, BASELINE_TEXT, rate).then((t) => emptyStack.push(t)),
+    barePage: () =>
+      coldLoad(browser, urls.baselineBoard, BASELINE_TEXT, rate).then((t) => bare.page.push(t)),
+    bareBoard: () =>
+      coldLoadToBoard(browser, urls.baselineBoard, rate).then((t) => bare.board.push(t)),
     dashboard: () =>
       coldLoad(browser, appUrl, DASHBOARD_FIGURES, rate).then((t) => dashboard.push(t)),
     board: () => coldLoadToBoard(browser, appUrl, rate).then((t) => board.push(t)),
@@ -177,6 +183,7 @@ async function startupRows(browser, appUrl, baselineUrl, baselineStackUrl, contr
         boardRatio <= BUDGET.boardRatio,
         `${spread(board)}; "Jugar" tapped once, as soon as it is in the page`,
       );
+      bareBoardRow(bare, errors, dashMs, boardMs);
     }
     if (errors.warm) {
       failed('Start-up 4x: warm open / dashboard', `<= ${BUDGET.warmRatio}x`, errors.warm);
@@ -197,6 +204,28 @@ async function startupRows(browser, appUrl, baselineUrl, baselineStackUrl, contr
     if (controlUrl) controlRows(control, errors, { emptyMs, dashMs, board, warm });
   }
   stackFloorRow(emptyStack, errors.emptyStack, emptyMs);
+}
+
+// A bare board of the game's shape drawn by the tap on a "Jugar" in one navigation stack: the
+// least that drawing a board after the tap adds, beside what the game's board adds to its
+// dashboard and what the board budget leaves it.
+function bareBoardRow(bare, errors, dashMs, boardMs) {
+  const figure = 'Start-up 4x: bare board in one navigation stack, after its page';
+  const error = errors.barePage ?? errors.bareBoard;
+  if (error) return failed(figure, '-', error);
+  const pageMs = round(median(bare.page), 0);
+  const bareMs = round(median(bare.board), 0);
+  const leaves = round((BUDGET.boardRatio - 1) * dashMs, 0);
+  row(
+    figure,
+    `+${round(bareMs - pageMs, 0)} ms = ${round(bareMs / pageMs, 2)}x`,
+    '',
+    `this design +${round(boardMs - dashMs, 0)} ms; the budget leaves +${leaves} ms`,
+    '-',
+    null,
+    `board ${spread(bare.board)}; its page ${spread(bare.page)}; 49 squares and 28 keys in ` +
+      'plain views with no state, "Jugar" tapped once, as soon as it is in the page',
+  );
 }
 
 // The empty page as the root route of one React Navigation stack: the least a dashboard drawn
@@ -542,6 +571,7 @@ async function main() {
     app: join(root, 'dist-bench', 'app'),
     baseline: join(root, 'dist-bench', 'baseline'),
     baselineStack: join(root, 'dist-bench', 'baseline_stack'),
+    baselineBoard: join(root, 'dist-bench', 'baseline_board'),
   };
   if (!args.includes('--skip-build')) {
     console.log('bench: building the web exports ...');
@@ -555,6 +585,7 @@ async function main() {
     const appServer = await serveFolder(dirs.app);
     const baselineServer = await serveFolder(dirs.baseline);
     const baselineStackServer = await serveFolder(dirs.baselineStack);
+    const baselineBoardServer = await serveFolder(dirs.baselineBoard);
     const controlServer = controlDir ? await serveFolder(controlDir) : null;
     const plainKeysServer = await serveFolder(join(root, 'bench', 'plain_keys'));
     const browser = await launchPhoneBrowser();
@@ -562,13 +593,13 @@ async function main() {
     try {
       if (parts.has('startup')) {
         console.log(`bench: start-up, ${loads} cold loads of each page at 4x ...`);
-        await startupRows(
-          browser,
-          appServer.origin,
-          baselineServer.origin,
-          baselineStackServer.origin,
-          controlServer?.origin,
-        );
+        await startupRows(browser, {
+          app: appServer.origin,
+          baseline: baselineServer.origin,
+          baselineStack: baselineStackServer.origin,
+          baselineBoard: baselineBoardServer.origin,
+          control: controlServer?.origin,
+        });
       }
       if (parts.has('typing')) {
         console.log(`bench: typing, ${taps} taps per run, each page beside its controls ...`);
@@ -583,6 +614,7 @@ async function main() {
       await appServer.close();
       await baselineServer.close();
       await baselineStackServer.close();
+      await baselineBoardServer.close();
       await controlServer?.close();
       await plainKeysServer.close();
     }
