@@ -437,15 +437,17 @@ async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
   const traced = { trace: true, count: Math.ceil(taps / 6) };
 
   // The runs, interleaved: each page's runs sit between its controls' runs at the same settings.
-  // The budgeted 4x runs too come in three rounds a side, alternating (ABBAAB), then pooled.
-  const third = { count: Math.ceil(taps / 3) };
+  // The budgeted 4x runs too come in three rounds a side, alternating (ABBAAB), then pooled;
+  // each round is a whole run of `taps` taps, the unit the budgets are set for, so the pool holds
+  // three times the taps of one run rather than one run cut in three.
+  const wholeRun = { count: taps };
   const plan = [
-    ['game4a', game(4, third)],
-    ['plain4a', plain(4, third)],
-    ['plain4b', plain(4, third)],
-    ['game4b', game(4, third)],
-    ['game4c', game(4, third)],
-    ['plain4c', plain(4, third)],
+    ['game4a', game(4, wholeRun)],
+    ['plain4a', plain(4, wholeRun)],
+    ['plain4b', plain(4, wholeRun)],
+    ['game4b', game(4, wholeRun)],
+    ['game4c', game(4, wholeRun)],
+    ['plain4c', plain(4, wholeRun)],
     ['bare4', bare(4)],
     ['plain1', plain(1)],
     ['game1', game(1)],
