@@ -2,41 +2,18 @@
 // game's page shape (a title, a clue, 7 x 7 squares with their letters, 28 keys) in plain
 // react-native-web views, with no state, no rules and no handlers. What drawing a board on the
 // tap costs at the least, beside what the game's board takes after its dashboard.
-import {
-  createNavigatorFactory,
-  getStateFromPath,
-  NavigationContainer,
-  StackRouter,
-  useNavigation,
-  useNavigationBuilder,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-function PageStackNavigator({ initialRouteName, children }) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    initialRouteName,
-    children,
-  });
-  return (
-    <NavigationContent>
-      {state.routes.map((route, index) => (
-        <View key={route.key} style={[styles.page, index === state.index ? null : styles.hidden]}>
-          {descriptors[route.key].render()}
-        </View>
-      ))}
-    </NavigationContent>
-  );
-}
-
-const Stack = createNavigatorFactory(PageStackNavigator)();
+import { PageStack } from '../baseline_stack/page_stack';
 
 function Empty() {
   const navigation = useNavigation();
   return (
     <View>
       <Text>Página vacía</Text>
-      <Pressable testID="daily-play" role="button" onPress={() => navigation.navigate('Board')}>
+      <Pressable testID="daily-play" role="button" onPress={() => navigation.navigate('Other')}>
         <Text>Jugar</Text>
       </Pressable>
     </View>
@@ -86,28 +63,7 @@ function Board() {
   );
 }
 
-// As the game's: the root address needs no parsing.
-const linking = {
-  prefixes: [],
-  config: { initialRouteName: 'Home', screens: { Home: '', Board: 'tablero' } },
-  getStateFromPath: (path, options) =>
-    path === '' || path === '/' ? undefined : getStateFromPath(path, options),
-};
-
-function BaselineBoard() {
-  return (
-    <NavigationContainer linking={linking}>
-      <Stack.Navigator initialRouteName="Home">
-        <Stack.Screen name="Home" component={Empty} />
-        <Stack.Screen name="Board" component={Board} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { display: 'none' },
   board: { flex: 1, alignItems: 'center', backgroundColor: '#f5f7fb' },
   bar: { height: 64, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: 22 },
@@ -135,4 +91,4 @@ const styles = StyleSheet.create({
   keyLabel: { fontSize: 18, fontWeight: '700' },
 });
 
-registerRootComponent(BaselineBoard);
+registerRootComponent(() => <PageStack home={Empty} other={Board} path="tablero" />);
