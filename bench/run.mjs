@@ -431,47 +431,45 @@ async function typingRows(browser, appUrl, baselineUrl, plainKeysUrl) {
     () =>
       measureTyping(browser, baselineUrl, rate, { count: taps, open: openBareKeys, ...o });
   const thumbs = { perSecond: 40, thumbs: 2, holdMs: 10 };
-  // Tracing slows the page, so the trace is a run of its own; half the taps keep it small, in
-  // three rounds each, alternating with the control's (ABBAAB), so a slow spell of the machine
-  // falls on both.
+  // Tracing slows the page, so the trace is a run of its own; half the taps keep it small.
   const traced = { trace: true, count: Math.ceil(taps / 6) };
+  // The budgeted 4x runs: each round is a whole run of `taps` taps, the unit the budgets are set
+  // for, so the pool holds three times the taps of one run rather than one run cut in three.
+  const wholeRun = { count: taps };
+  // Three rounds for a page and three for its control in the order ABBAAB, pooled afterwards, so
+  // a slow spell of the machine falls on both sides.
+  const alternating = (label, order, settings) => {
+    const made = { game: 0, plain: 0 };
+    return [0, 1, 1, 0, 0, 1].map((side) => {
+      const page = order[side];
+      made[page] += 1;
+      return [`${page}${label}${made[page]}`, { game, plain }[page](4, settings)];
+    });
+  };
 
   // The runs, interleaved: each page's runs sit between its controls' runs at the same settings.
-  // The budgeted 4x runs too come in three rounds a side, alternating (ABBAAB), then pooled;
-  // each round is a whole run of `taps` taps, the unit the budgets are set for, so the pool holds
-  // three times the taps of one run rather than one run cut in three.
-  const wholeRun = { count: taps };
   const plan = [
-    ['game4a', game(4, wholeRun)],
-    ['plain4a', plain(4, wholeRun)],
-    ['plain4b', plain(4, wholeRun)],
-    ['game4b', game(4, wholeRun)],
-    ['game4c', game(4, wholeRun)],
-    ['plain4c', plain(4, wholeRun)],
+    ...alternating('Budget', ['game', 'plain'], wholeRun),
     ['bare4', bare(4)],
     ['plain1', plain(1)],
     ['game1', game(1)],
     ['gameThumbs', game(4, thumbs)],
     ['plainThumbs', plain(4, thumbs)],
     ['bareThumbs', bare(4, thumbs)],
-    ['plainTrace1', plain(4, traced)],
-    ['gameTrace1', game(4, traced)],
-    ['gameTrace2', game(4, traced)],
-    ['plainTrace2', plain(4, traced)],
-    ['plainTrace3', plain(4, traced)],
-    ['gameTrace3', game(4, traced)],
+    ...alternating('Trace', ['plain', 'game'], traced),
   ];
   const r = {};
   for (const [name, run] of plan) {
     console.log(`bench:   ${name} ...`);
     r[name] = await attempt(run);
   }
+  const rounds = (page, label) => [1, 2, 3].map((i) => r[`${page}${label}${i}`]);
   for (const page of ['game', 'plain']) {
-    const untraced = ['a', 'b', 'c'].map((i) => r[`${page}4${i}`]);
+    const untraced = rounds(page, 'Budget');
     r[`${page}4`] = untraced.find((t) => t.error) ?? poolTyping(untraced);
-    const rounds = [1, 2, 3].map((i) => r[`${page}Trace${i}`]);
-    const broken = rounds.find((t) => t.error || !t.work);
-    r[`${page}Trace`] = broken ?? { work: poolWork(rounds.map((t) => t.work)) };
+    const tracedRounds = rounds(page, 'Trace');
+    const broken = tracedRounds.find((t) => t.error || !t.work);
+    r[`${page}Trace`] = broken ?? { work: poolWork(tracedRounds.map((t) => t.work)) };
   }
 
   landedRow('Typing 1x: taps landed in order', r.game1);
