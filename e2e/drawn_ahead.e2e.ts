@@ -3,7 +3,19 @@ import { byTestId, expect, openGame, test } from './fixtures';
 const FIRST_WORD = /Estrella que nos da luz/;
 
 test.describe("the daily puzzle's page, drawn ahead on the dashboard", () => {
-  test('is unseen, unheard and takes no keys until "Jugar" shows it', async ({ page }) => {
+  test('is unseen, unheard, still and takes no keys until "Jugar" shows it', async ({ page }) => {
+    await page.addInitScript(() => {
+      const asked = { vibrations: 0 };
+      (window as unknown as { asked: typeof asked }).asked = asked;
+      navigator.vibrate = () => {
+        asked.vibrations++;
+        return true;
+      };
+    });
+    const vibrations = () =>
+      page.evaluate(
+        () => (window as unknown as { asked: { vibrations: number } }).asked.vibrations,
+      );
     await openGame(page);
     const square = byTestId(page, 'cell-0-3');
     await expect(square).toBeAttached();
@@ -22,8 +34,11 @@ test.describe("the daily puzzle's page, drawn ahead on the dashboard", () => {
     }
     await expect(page.locator('#announcer')).not.toHaveText(FIRST_WORD);
     await expect(page).toHaveTitle('Verbanix');
+    expect(await vibrations()).toBe(0);
 
     await page.getByRole('button', { name: /Jugar/ }).tap();
+    // The click of the first square, as a board drawn by the tap gives it.
+    await expect.poll(vibrations).toBe(1);
     await expect(square).toBeVisible();
     await expect(square).toHaveAttribute('aria-selected', 'true');
     await expect(square).not.toContainText('S');

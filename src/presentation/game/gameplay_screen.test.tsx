@@ -5,6 +5,8 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ContextType } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -107,6 +109,33 @@ describe('opening a puzzle', () => {
     );
     expect(cell(2, 2)).not.toBeSelected();
     expect(haptic.mock.calls).toEqual([['selectionClick']]);
+  });
+
+  test('drawn ahead of its tap, the page stays still until it is shown, then clicks once', () => {
+    // A stack page that is not the top one until the test says.
+    let focused = false;
+    const listeners = new Set<() => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (_type: string, listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as ContextType<typeof NavigationContext>;
+    renderWithProviders(
+      <NavigationContext.Provider value={navigation}>
+        <GameplayScreen puzzle={puzzleById('puzzle_general_1')} close={jest.fn()} />
+      </NavigationContext.Provider>,
+    );
+    expect(haptic).not.toHaveBeenCalled();
+
+    act(() => {
+      focused = true;
+      listeners.forEach((listener) => listener());
+    });
+    expect(haptic.mock.calls).toEqual([['selectionClick']]);
+    press('key-S');
+    expect(haptic.mock.calls).toEqual([['selectionClick'], ['lightImpact']]);
   });
 
   test('only letter squares can be reached; blocked ones are hidden and inert', () => {

@@ -12,6 +12,7 @@ import { afterNextPaint } from '../../core/platform/after_next_paint';
 import { whenIdleAfterPaint } from '../../core/platform/when_idle';
 import { APP_BAR_HEIGHT } from '../../core/theme/app_bar_style';
 import { palette } from '../../core/theme/palette';
+import type { HapticStrength } from '../../core/platform/haptics';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { laterView } from '../kit/later_view';
@@ -66,15 +67,37 @@ function useBoardSounds(controller: BoardController): void {
   }, [controller]);
 }
 
+/**
+ * The board's vibrations, none while the page is unseen: a board drawn ahead of its tap keeps the
+ * click of its first square until it is shown, when a board drawn by the tap gives it too.
+ */
+function useShownHaptic(shown: boolean): (strength: HapticStrength) => void {
+  const state = useRef<{ shown: boolean; held: HapticStrength | null }>({ shown, held: null });
+  useEffect(() => {
+    state.current.shown = shown;
+    const { held } = state.current;
+    if (!shown || held === null) return;
+    state.current.held = null;
+    giveHaptic(held);
+  }, [shown]);
+  return useCallback((strength: HapticStrength) => {
+    if (state.current.shown) giveHaptic(strength);
+    else state.current.held = strength;
+  }, []);
+}
+
 /** One puzzle being played: banner, board and keyboard over one board controller. */
 export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   const [victoryVisible, setVictoryVisible] = useState(false);
   const [solvedBefore, setSolvedBefore] = useState(false);
+  // A board drawn ahead of its tap takes no keys, says nothing and stays still until it is shown.
+  const shown = usePageShown();
+  const haptic = useShownHaptic(shown);
   // Made before the first frame, so that frame already shows the first square and its clue.
   const [controller] = useState(
     () =>
       new BoardController(puzzle, {
-        haptic: giveHaptic,
+        haptic,
         completePuzzle: (id) => {
           // Started and left to run: the dialog waits only for the store's answer whether this
           // is a first solution, which comes before the write, never for the write itself.
@@ -96,8 +119,6 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   // A second tap on help while its message shows starts the message over.
   const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
-  // A board drawn ahead of its tap takes no keys and says nothing until it is shown.
-  const shown = usePageShown();
   usePhysicalKeyboard(controller, shown && !victoryVisible);
   useBoardAnnouncements(controller, shown);
 
