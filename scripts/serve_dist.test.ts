@@ -1,16 +1,22 @@
 /**
  * @jest-environment node
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+function mkfifo(path: string): void {
+  const made = spawnSync('mkfifo', [path]);
+  if (made.status !== 0) throw new Error(`mkfifo failed: ${made.stderr.toString()}`);
+}
 
 // The server is plain Node ESM, which Jest does not load: it runs as the browser tests run it.
 let server: ChildProcess;
 let port: number;
 let root: string;
+let outside: string;
 
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'serve-dist-'));
@@ -21,6 +27,15 @@ beforeAll(async () => {
   mkdirSync(join(root, '.git'));
   writeFileSync(join(root, '.git', 'config'), 'secret');
   writeFileSync(join(root, '.env'), 'secret');
+  // What a careless deploy can leave in the folder: links out of it, and a named pipe.
+  outside = mkdtempSync(join(tmpdir(), 'serve-dist-outside-'));
+  writeFileSync(join(outside, 'secret.js'), 'secret();');
+  mkdirSync(join(outside, 'folder'));
+  writeFileSync(join(outside, 'folder', 'index.html'), 'secret page');
+  symlinkSync(join(outside, 'secret.js'), join(root, 'out.js'));
+  symlinkSync(join(outside, 'folder'), join(root, 'outdir'));
+  symlinkSync(join(root, 'a b.js'), join(root, 'same.js'));
+  mkfifo(join(root, 'pipe.js'));
   server = spawn(process.execPath, [join(__dirname, 'serve_dist.mjs'), root, '0']);
   port = await new Promise<number>((resolve, reject) => {
     let out = '';
@@ -36,6 +51,7 @@ beforeAll(async () => {
 // Waited out until its pipes are closed: a server still dying would hold the test worker past
 // its exit, and Jest reports that worker as failing to exit gracefully.
 afterAll(async () => {
+  rmSync(outside, { recursive: true, force: true });
   if (server.exitCode !== null || server.signalCode !== null) return;
   const closed = new Promise((resolve) => server.once('close', resolve));
   server.kill();
@@ -92,6 +108,42 @@ describe('serveDist', () => {
     ['/broken', 200],
   ])('%s answers %d', async (path, status) => {
     expect((await get(path))[0]).toBe(status);
+  });
+});
+
+describe('requests that name no file', () => {
+  const long = 'a'.repeat(256);
+  test.each<[string, number, string]>([
+    ['a NUL', 400, '/a%00b.js'],
+    ['a NUL in an app address', 400, '/jugar/%00'],
+    ['a segment over 255 bytes', 400, `/${long}.js`],
+    ['a segment over 255 bytes of two-byte letters', 400, `/${'%C3%B1'.repeat(128)}`],
+    ['a path over 4 KB', 400, `/${'abc/'.repeat(1100)}x.js`],
+    ['a path over 4 KB outside the app', 400, `/${'abc/'.repeat(1100)}`],
+    ['a long puzzle address', 200, `/jugar/${long}`],
+    ['a puzzle address over 4 KB', 200, `/jugar/${'x'.repeat(5000)}`],
+    ['a missing file named in 255 bytes', 404, `/${'b'.repeat(252)}.js`],
+  ])('%s answers %d', async (_, status, path) => {
+    const [got, body] = await get(path);
+    expect(got).toBe(status);
+    if (status === 200) expect(body).toContain('<title>index</title>');
+  });
+});
+
+describe('only regular files inside the folder', () => {
+  test.each<[string, number, string]>([
+    ['/out.js', 404, ''],
+    ['/outdir', 200, '<!doctype html><title>index</title>'],
+    ['/outdir/index.html', 404, ''],
+    ['/same.js', 200, 'ok();'],
+  ])('%s answers %d', async (path, status, body) => {
+    expect(await get(path)).toEqual([status, body]);
+  });
+
+  test('a named pipe is never opened, and the server keeps answering', async () => {
+    const answers = await Promise.all([get('/pipe.js'), get('/pipe.js')]);
+    expect(answers.map(([status]) => status)).toEqual([404, 404]);
+    expect(await get('/a%20b.js')).toEqual([200, 'ok();']);
   });
 });
 
