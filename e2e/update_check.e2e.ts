@@ -20,6 +20,7 @@ import {
   publishStaticFile,
   updateServerFingerprint,
 } from './settings_page';
+import { settled } from './screens';
 
 const UP_TO_DATE = 'Tienes la versión más reciente (v1.0.0).';
 const FAILURE = 'No se pudo verificar la actualización.';
@@ -286,9 +287,10 @@ test('no serious accessibility violation on the page, the progress dialog or the
   await openSettings(page);
   expect(await serious(), 'settings page').toEqual([]);
   await updateRow(page).tap();
-  await expect(progressDialog(page)).toBeVisible();
+  // What the player reads: each dialog once it has faded in, not while it does.
+  await settled(byTestId(page, 'update-progress-dialog'));
   expect(await serious(), 'progress dialog').toEqual([]);
-  await expect(offerDialog(page)).toBeVisible();
+  await settled(offerDialog(page));
   expect(await serious(), 'offer dialog').toEqual([]);
 });
 
