@@ -106,6 +106,20 @@ test.describe('an update on offer', () => {
       DEFAULT_CHANGELOG,
       '/downloads/verbanix-1.1.0.apk',
     ],
+    [
+      'a version past the safe integers',
+      'offer-huge-version',
+      '9007199254740993',
+      DEFAULT_CHANGELOG,
+      '/apps/verbanix',
+    ],
+    [
+      'a version of thirty digits',
+      'offer-30-digit-version',
+      '123456789012345678901234567890',
+      DEFAULT_CHANGELOG,
+      '/apps/verbanix',
+    ],
     ['Latin-1 as text/plain', 'latin1-text-plain', 'Canción', DEFAULT_CHANGELOG, '/apps/verbanix'],
     [
       'Latin-1 with its charset',

@@ -43,6 +43,11 @@ export const SCENARIOS = {
   'offer-minimal': () => json({ has_update: true }),
   'offer-empty-url': () => json({ ...OFFER, direct_apk_url: '' }),
   'offer-number-version': () => json({ ...OFFER, latest_version: 2 }),
+  // Numbers no double holds, written as a server that keeps big integers writes them.
+  'offer-huge-version': () =>
+    bytes(200, JSON_TYPE, '{"has_update":true,"latest_version":9007199254740993}'),
+  'offer-30-digit-version': () =>
+    bytes(200, JSON_TYPE, '{"has_update":true,"latest_version":123456789012345678901234567890}'),
   'offer-long-changelog': () => json({ ...OFFER, changelog: LONG_CHANGELOG }),
   'offer-long-version': () =>
     json({ ...OFFER, latest_version: `1.1.0-${'beta'.repeat(1500)}`, changelog: LONG_CHANGELOG }),

@@ -97,6 +97,45 @@ describe('decideUpdate', () => {
     expect(outcome).toEqual(offer(expected));
   });
 
+  // Written as the server writes them: a double would round each of these.
+  test.each<[string, string, string]>([
+    ['past the safe integers', '9007199254740993', '9007199254740993'],
+    ['of thirty digits', '123456789012345678901234567890', '123456789012345678901234567890'],
+    ['negative, with many decimals', '-0.100000000000000000000001', '-0.100000000000000000000001'],
+    ['with trailing zeros', '2.50', '2.50'],
+    ['with an exponent', '1E+400', '1E+400'],
+    ['after spaces and a newline', ' \n 12345678901234567890', '12345678901234567890'],
+  ])('latest_version as a number %s shows as sent', (_, digits, expected) => {
+    const body = `{"has_update":true,"latest_version":${digits}}`;
+    expect(decideUpdate(answer(utf8(body)), ORIGIN)).toEqual(offer(expected));
+  });
+
+  test.each<[string, string, string]>([
+    [
+      'after nested values that hold the key',
+      '{"x":{"latest_version":1},"y":["latest_version",2],"z":"\\"","has_update":true,' +
+        '"latest_version":90071992547409931}',
+      '90071992547409931',
+    ],
+    [
+      'given twice, the last one counting',
+      '{"latest_version":1,"has_update":true,"latest_version":900719925474099311}',
+      '900719925474099311',
+    ],
+    [
+      'given first as a number, then as text',
+      '{"latest_version":1,"has_update":true,"latest_version":"v2"}',
+      'v2',
+    ],
+    [
+      'with its name escaped',
+      '{"has_update":true,"latest\\u005fversion":12345678901234567890}',
+      '12345678901234567890',
+    ],
+  ])('latest_version %s', (_, body, expected) => {
+    expect(decideUpdate(answer(utf8(body)), ORIGIN)).toEqual(offer(expected));
+  });
+
   test.each<[string, Record<string, unknown>, string]>([
     ['text', { changelog: 'Línea 1\nLínea 2' }, 'Línea 1\nLínea 2'],
     ['missing', {}, DEFAULT_CHANGELOG_TEXT],

@@ -1,4 +1,5 @@
 import { decodeBody } from './body_text';
+import { numberSource } from './number_source';
 import { fallbackDownloadPage, MAX_ANSWER_BYTES } from './update_server_config';
 
 /** What the server sent, as far as the decision needs it. */
@@ -35,7 +36,9 @@ export function decideUpdate(answer: UpdateAnswer, origin: string): UpdateOutcom
   if (ownValue(notice, 'has_update') !== true) return { kind: 'upToDate' };
   return {
     kind: 'offer',
-    versionText: versionText(ownValue(notice, 'latest_version')),
+    versionText: versionText(ownValue(notice, 'latest_version'), () =>
+      numberSource(text, 'latest_version'),
+    ),
     changelogText: changelogText(ownValue(notice, 'changelog')),
     downloadUrl: downloadAddress(ownValue(notice, 'direct_apk_url'), origin),
   };
@@ -57,10 +60,11 @@ function ownValue(notice: Record<string, unknown>, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(notice, key) ? notice[key] : undefined;
 }
 
-function versionText(value: unknown): string {
+function versionText(value: unknown, sentDigits: () => string | null): string {
   if (value === undefined || value === null) return DEFAULT_VERSION_TEXT;
   if (typeof value === 'string') return value;
-  // Numbers in decimal, booleans as true/false, arrays and objects as their JSON text.
+  // Numbers digit for digit as sent, booleans as true/false, arrays and objects as their JSON text.
+  if (typeof value === 'number') return sentDigits() ?? String(value);
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
