@@ -6,7 +6,8 @@ import { keyboardSolve } from './keyboard_plan';
 
 const PUZZLES = buildCatalogue();
 const VICTORY = '¡Crucigrama resuelto! +10 Puntos';
-const HELP_TEXT = 'Toca una casilla para cambiar de pista horizontal o vertical.';
+const HELP_TEXT =
+  'Toca una casilla o muévete con las flechas. Tócala de nuevo o pulsa Espacio para cambiar entre horizontal y vertical.';
 
 /** One event on the page: a key going down, or a text written to the live region. */
 type Logged =
@@ -68,7 +69,8 @@ test.describe('every change heard at typing pace', () => {
           // At this pace every press is written, once.
           expect(said, `press ${i + 1}, "${key}"`).toHaveLength(1);
           const [{ text, word: shown }] = said as [(typeof said)[number]];
-          if (key === ' ' || key.startsWith('Arrow')) expect(text).toMatch(/^Fila \d+, columna/);
+          if (key === ' ' || key.startsWith('Arrow'))
+            expect(text).toMatch(/^(Vacía|Letra [A-ZÑ]), fila \d+, columna/);
           else expect(text).toMatch(new RegExp(`^${key.toUpperCase()}(?![A-ZÑ])`));
           // A new word is said with the press that reached it, and only then.
           if (shown !== word) expect(text.endsWith(`. ${shown}`), text).toBe(true);
@@ -114,7 +116,7 @@ test.describe('the grid as a screen reader reads it', () => {
       // Each square's own words agree with the position the grid reports.
       for (const [r, c] of squares) {
         await expect(byTestId(page, `cell-${r}-${c}`)).toHaveAccessibleName(
-          new RegExp(`^Fila ${(r ?? 0) + 1}, columna ${(c ?? 0) + 1}\\b`),
+          new RegExp(`^(Vacía|Letra [A-ZÑ]), fila ${(r ?? 0) + 1}, columna ${(c ?? 0) + 1}\\b`),
         );
       }
     });
@@ -130,4 +132,22 @@ test('the help message goes through the page’s live region', async ({ page }) 
   await expect(page.locator('#announcer')).toHaveText(HELP_TEXT);
   // Only the standing region says it: the message itself is no region of its own.
   await expect(page.locator('#root [aria-live]:not([aria-live="off"])')).toHaveCount(0);
+});
+
+test('an erase that finds an empty square says so, and claims no move', async ({ page }) => {
+  await openPuzzle(page, 'puzzle_general_1');
+  // The first square of the first word, taken by a click so the keys go to the board.
+  await byTestId(page, 'cell-0-3').click();
+  await expect(byTestId(page, 'cell-0-3')).toHaveAttribute('aria-selected', 'true');
+  const said = await watchAnnouncements(page);
+  await page.keyboard.press('Delete');
+  // With the word, when it was not yet said: the click's own words wait for a pause.
+  await expect(page.locator('#announcer')).toHaveText(/^Nada que borrar(\. \d+ vertical|$)/);
+  await page.keyboard.press('Backspace');
+  await expect(page.locator('#announcer')).toHaveText(
+    'Nada que borrar: es la primera casilla de la palabra',
+  );
+  await expect(byTestId(page, 'cell-0-3')).toHaveAttribute('aria-selected', 'true');
+  const texts = (await said()).flatMap((event) => (event.kind === 'said' ? [event.text] : []));
+  expect(texts.filter((text) => /Principio|fila \d/.test(text))).toEqual([]);
 });

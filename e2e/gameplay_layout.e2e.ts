@@ -5,7 +5,8 @@ import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
 import { byTestId, expect, saveScreenshot, shownText, solveBoard, test } from './fixtures';
 
 const puzzles = buildCatalogue();
-const HELP_TEXT = 'Toca una casilla para cambiar de pista horizontal o vertical.';
+const HELP_TEXT =
+  'Toca una casilla o muévete con las flechas. Tócala de nuevo o pulsa Espacio para cambiar entre horizontal y vertical.';
 const BOTTOM_ROW = ['Z', 'X', 'C', 'V', 'B', 'N', 'M', 'backspace'];
 const ALL_KEYS = [...'QWERTYUIOPASDFGHJKLÑZXCVBNM', 'backspace'];
 

@@ -75,8 +75,8 @@ export async function solvePuzzle(
       const square = across ? `${clue.row}-${clue.col + j}` : `${clue.row + j}-${clue.col}`;
       await expect(page.getByTestId(`cell-${square}`)).toHaveAttribute(
         'aria-label',
-        // The square's name goes on with the words it lies in: "…, letra S. 1 vertical, 3 letras".
-        new RegExp(`, letra ${letter}(\\.|$)`),
+        // The square's name starts with what it holds: "Letra S, fila 1, columna 4, pista 1. …".
+        new RegExp(`^Letra ${letter}, `),
       );
       empty.delete(square);
       if (empty.size === 0) return;

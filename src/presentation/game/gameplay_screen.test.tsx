@@ -105,7 +105,7 @@ describe('opening a puzzle', () => {
     expectBanner('1 Vert', 'Estrella que nos da luz y calor durante el día');
     expect(cell(0, 3)).toBeSelected();
     expect(cell(0, 3)).toHaveAccessibleName(
-      'Fila 1, columna 4, pista 1, vacía. 1 vertical, 3 letras',
+      'Vacía, fila 1, columna 4, pista 1. 1 vertical, 3 letras',
     );
     expect(cell(2, 2)).not.toBeSelected();
     expect(haptic.mock.calls).toEqual([['selectionClick']]);
@@ -142,7 +142,9 @@ describe('opening a puzzle', () => {
     open(puzzleById('puzzle_general_1'));
     expect(screen.queryByTestId('cell-0-0')).toBeNull();
     expect(screen.getAllByTestId(/^cell-/)).toHaveLength(15);
-    expect(screen.getAllByRole('button', { name: /^Fila/ })).toHaveLength(15);
+    expect(
+      screen.getAllByRole('button', { name: /^(Vacía|Letra [A-ZÑ]), fila \d+, columna \d+/ }),
+    ).toHaveLength(15);
     const blocks = screen
       .getByTestId('board')
       .findAll(
@@ -266,19 +268,19 @@ describe(`announcements on ${Platform.OS}`, () => {
       '1 vertical, 3 letras: Estrella que nos da luz y calor durante el día',
     ]);
     press('key-S');
-    expect(spoken()).toEqual(['S. Fila 2, columna 4, vacía']);
+    expect(spoken()).toEqual(['S. Vacía, fila 2, columna 4']);
     press('key-backspace');
-    expect(spoken()).toEqual(['Fila 1, columna 4, letra S']);
+    expect(spoken()).toEqual(['Letra S, fila 1, columna 4']);
     press('key-backspace');
     expect(spoken()).toEqual(['S borrada']);
     press('cell-2-2');
     expect(spoken()).toEqual([
-      'Fila 3, columna 3, vacía. 3 vertical, 3 letras: Animal que nada y respira por branquias',
+      'Vacía, fila 3, columna 3. 3 vertical, 3 letras: Animal que nada y respira por branquias',
     ]);
     press('key-P');
     press('key-E');
     // Two keys before one frame: only the last is spoken, so none queue behind the player.
-    expect(spoken()).toEqual(['E. Fila 5, columna 3, vacía']);
+    expect(spoken()).toEqual(['E. Vacía, fila 5, columna 3']);
   });
 
   test('a word left unsaid in a burst is said with the press that replaced it', () => {
@@ -287,7 +289,7 @@ describe(`announcements on ${Platform.OS}`, () => {
     press('key-O');
     expect(spoken()).toEqual([
       '(focus)',
-      'O. Fila 3, columna 4, vacía. 1 vertical, 3 letras: Estrella que nos da luz y calor durante el día',
+      'O. Vacía, fila 3, columna 4. 1 vertical, 3 letras: Estrella que nos da luz y calor durante el día',
     ]);
   });
 
@@ -297,7 +299,7 @@ describe(`announcements on ${Platform.OS}`, () => {
     press('key-O');
     expect(spoken()).toEqual([
       '(focus)',
-      'O. Fila 1, columna 3, vacía. 1 horizontal, 3 letras: Pista 1',
+      'O. Vacía, fila 1, columna 3. 1 horizontal, 3 letras: Pista 1',
     ]);
     press('key-L');
     expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
@@ -323,7 +325,7 @@ describe('the keyboard', () => {
     press('key-S');
     expect(cell(0, 3)).toHaveTextContent('1S');
     expect(cell(0, 3)).toHaveAccessibleName(
-      'Fila 1, columna 4, pista 1, letra S. 1 vertical, 3 letras',
+      'Letra S, fila 1, columna 4, pista 1. 1 vertical, 3 letras',
     );
     expect(cell(1, 3)).toBeSelected();
 
@@ -341,7 +343,7 @@ describe('the keyboard', () => {
     press('key-Ñ');
     expect(within(cell(2, 0)).getByText('Ñ')).toBeOnTheScreen();
     expect(cell(2, 0)).toHaveAccessibleName(
-      'Fila 3, columna 1, pista 2, letra Ñ. 2 horizontal, 6 letras',
+      'Letra Ñ, fila 3, columna 1, pista 2. 2 horizontal, 6 letras',
     );
   });
 
@@ -378,7 +380,8 @@ describe('the help button', () => {
     try {
       open(puzzleById('puzzle_general_1'));
       fireEvent.press(screen.getByLabelText('Pistas'));
-      const hint = 'Toca una casilla para cambiar de pista horizontal o vertical.';
+      const hint =
+        'Toca una casilla o muévete con las flechas. Tócala de nuevo o pulsa Espacio para cambiar entre horizontal y vertical.';
       expect(screen.getByText(hint)).toBeOnTheScreen();
       expect(cell(0, 3)).toBeSelected();
       act(() => jest.advanceTimersByTime(3900));

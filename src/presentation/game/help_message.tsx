@@ -6,7 +6,8 @@ import { prefersReducedMotion } from '../../core/platform/reduced_motion';
 import { materialColors } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 
-export const HELP_TEXT = 'Toca una casilla para cambiar de pista horizontal o vertical.';
+export const HELP_TEXT =
+  'Toca una casilla o muévete con las flechas. Tócala de nuevo o pulsa Espacio para cambiar entre horizontal y vertical.';
 export const HELP_DURATION_MS = 4000;
 const FADE_MS = 150;
 // Material's inverse surface: the snackbar's own colours.

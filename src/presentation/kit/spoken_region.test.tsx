@@ -13,11 +13,11 @@ test(`on ${Platform.OS}, the app's live region shows each text written, a repeat
   }
   const region = () => screen.getByTestId('spoken-region');
   expect(region().props.accessibilityLiveRegion).toBe('polite');
-  act(() => spokenText.set('S. Fila 2, columna 4, vacía'));
+  act(() => spokenText.set('S. Vacía, fila 2, columna 4'));
   const first = region().props.children as string;
-  expect(first.trimEnd()).toBe('S. Fila 2, columna 4, vacía');
-  act(() => spokenText.set('S. Fila 2, columna 4, vacía'));
+  expect(first.trimEnd()).toBe('S. Vacía, fila 2, columna 4');
+  act(() => spokenText.set('S. Vacía, fila 2, columna 4'));
   // The same words again must still be a change TalkBack hears.
   expect(region().props.children).not.toBe(first);
-  expect((region().props.children as string).trimEnd()).toBe('S. Fila 2, columna 4, vacía');
+  expect((region().props.children as string).trimEnd()).toBe('S. Vacía, fila 2, columna 4');
 });

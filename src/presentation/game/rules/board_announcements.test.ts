@@ -59,8 +59,8 @@ describe('BoardAnnouncer', () => {
     }
     expect(said).toEqual([
       '1 horizontal, 3 letras: Pista 1',
-      'S. Fila 1, columna 2, vacía',
-      'O. Fila 1, columna 3, vacía',
+      'S. Vacía, fila 1, columna 2',
+      'O. Vacía, fila 1, columna 3',
       'L, fin de la palabra',
       'L, fin de la palabra',
     ]);
@@ -75,9 +75,30 @@ describe('BoardAnnouncer', () => {
       frame();
     }
     expect(said.slice(1)).toEqual([
-      'Fila 1, columna 1, letra S',
+      'Letra S, fila 1, columna 1',
       'S borrada',
-      'Principio de la palabra',
+      'Nada que borrar: es la primera casilla de la palabra',
+    ]);
+  });
+
+  test('Delete on an empty square says nothing was erased, and claims no move', () => {
+    const { controller, said, frame } = setUp();
+    controller.onKeyPress('S');
+    frame();
+    // On the second square of the word, then on the first once it is emptied.
+    controller.clearSelected();
+    frame();
+    controller.selectCell(0, 0);
+    frame();
+    controller.clearSelected();
+    frame();
+    controller.clearSelected();
+    frame();
+    expect(said.slice(1)).toEqual([
+      'Nada que borrar',
+      'Letra S, fila 1, columna 1',
+      'S borrada',
+      'Nada que borrar',
     ]);
   });
 
@@ -97,9 +118,9 @@ describe('BoardAnnouncer', () => {
     expect(controller.direction).toBe(V);
     frame();
     expect(said).toEqual([
-      'O. Fila 1, columna 3, vacía. 1 horizontal, 3 letras: Pista 1',
-      'Fila 1, columna 2, letra O',
-      'Fila 1, columna 1, letra S. 2 vertical, 3 letras: Pista 2',
+      'O. Vacía, fila 1, columna 3. 1 horizontal, 3 letras: Pista 1',
+      'Letra O, fila 1, columna 2',
+      'Letra S, fila 1, columna 1. 2 vertical, 3 letras: Pista 2',
     ]);
   });
 

@@ -1,7 +1,7 @@
 import type { Announce } from '../../../core/platform/announce_contract';
 import type { Clue, ClueDirection } from '../../../data/models/crossword_puzzle';
 import type { BoardChange, BoardSnapshot, ReadonlyCell } from './board_controller';
-import { clueLabel, squareContent, squarePlace } from './cell_labels';
+import { clueLabel, squareName } from './cell_labels';
 
 // Not the dialog's own words: the region would then be a second "¡Excelente!" on the page.
 export const VICTORY_ANNOUNCEMENT = '¡Crucigrama resuelto! +10 Puntos';
@@ -29,16 +29,21 @@ function cursorMoved(change: BoardChange, after: BoardSnapshot): boolean {
   return change.row !== after.selectedRow || change.col !== after.selectedCol;
 }
 
+// An erase that found an empty square and moved nothing: said as such, never as a move.
+export const NOTHING_ERASED = 'Nada que borrar';
+export const NOTHING_ERASED_AT_WORD_START = 'Nada que borrar: es la primera casilla de la palabra';
+
 /**
- * What a press did, in a few words: "S", "E borrada", "L, fin de la palabra",
- * "Principio de la palabra"; "" for a selection, or an empty square erased on the way back.
+ * What a press did, in a few words: "S", "E borrada", "L, fin de la palabra", "Nada que borrar";
+ * "" for a selection, or an empty square erased on the way back.
  */
 export function pressWords(change: BoardChange, moved: boolean): string {
   if (change.kind === 'letter')
     return moved ? change.letter : `${change.letter}, fin de la palabra`;
   if (change.kind === 'erase') {
     if (change.erased !== '') return `${change.erased} borrada`;
-    return moved ? '' : 'Principio de la palabra';
+    if (moved) return '';
+    return change.back ? NOTHING_ERASED_AT_WORD_START : NOTHING_ERASED;
   }
   return '';
 }
@@ -63,7 +68,7 @@ export function arrivalWords(
  * What a change says, briefly: the press, then where the cursor went, then the word if it is
  * another than the one last said. With the focus on the board the square reads itself, the
  * press first (arrivalWords), so both are left out here. Null when there is nothing to say.
- *   "S. Fila 2, columna 5, vacía"   "E borrada"   "L, fin de la palabra. 3 horizontal, 5 letras: …"
+ *   "S. Vacía, fila 2, columna 5"   "E borrada"   "L, fin de la palabra. 3 horizontal, 5 letras: …"
  */
 export function changeAnnouncement(
   change: BoardChange,
@@ -79,8 +84,7 @@ export function changeAnnouncement(
   if (!(moved && focusFollowsCursor)) {
     const press = pressWords(change, moved);
     if (press !== '') parts.push(press);
-    if (moved)
-      parts.push(`${squarePlace(row, col)}, ${squareContent(board.cellAt(row, col)?.input ?? '')}`);
+    if (moved) parts.push(squareName(row, col, board.cellAt(row, col)?.input ?? ''));
   }
   if (spoken === null || after.activeClue !== spoken.clue || after.direction !== spoken.direction) {
     parts.push(clueLabel(after.activeClue, after.direction, board.rows));

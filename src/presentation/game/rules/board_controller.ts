@@ -36,8 +36,17 @@ export type BoardChange =
   /** A tap on a square (the selected one included) or an arrow key. */
   | { readonly kind: 'select' }
   | { readonly kind: 'letter'; readonly letter: string; readonly row: number; readonly col: number }
-  /** `erased` is the letter the square held, "" when it was already empty. */
-  | { readonly kind: 'erase'; readonly erased: string; readonly row: number; readonly col: number };
+  /**
+   * `erased` is the letter the square held, "" when it was already empty; `back` whether the
+   * cursor was to step back (the erase key) rather than stay (Delete).
+   */
+  | {
+      readonly kind: 'erase';
+      readonly erased: string;
+      readonly back: boolean;
+      readonly row: number;
+      readonly col: number;
+    };
 
 type Listener = () => void;
 
@@ -207,7 +216,7 @@ export class BoardController {
     if (selected === null) return;
     const { cell, row, col } = selected;
     this.effects.haptic('lightImpact');
-    this.change = { kind: 'erase', erased: cell.input, row, col };
+    this.change = { kind: 'erase', erased: cell.input, back: stepBack, row, col };
     cell.input = '';
     this.touched.push(squareIndex(row, col));
     if (stepBack) this.step(-1);

@@ -4,10 +4,10 @@ import { clueLabel, letterSquareLabel, squareWords } from './cell_labels';
 
 describe('letterSquareLabel', () => {
   test.each([
-    [0, 4, 2, '', 'Fila 1, columna 5, pista 2, vacía'],
-    [1, 1, 1, 'S', 'Fila 2, columna 2, pista 1, letra S'],
-    [3, 2, null, '', 'Fila 4, columna 3, vacía'],
-    [6, 6, null, 'Ñ', 'Fila 7, columna 7, letra Ñ'],
+    [0, 4, 2, '', 'Vacía, fila 1, columna 5, pista 2'],
+    [1, 1, 1, 'S', 'Letra S, fila 2, columna 2, pista 1'],
+    [3, 2, null, '', 'Vacía, fila 4, columna 3'],
+    [6, 6, null, 'Ñ', 'Letra Ñ, fila 7, columna 7'],
   ])('(%i, %i) numbered %p holding %p reads "%s"', (row, col, number, input, label) => {
     expect(letterSquareLabel(row, col, number, input)).toBe(label);
   });
@@ -49,7 +49,7 @@ describe('word shapes', () => {
 
   test('a square names its words after its letter', () => {
     expect(letterSquareLabel(0, 4, 1, 'S', squareWords(puzzle, 0, 4))).toBe(
-      'Fila 1, columna 5, pista 1, letra S. 1 horizontal, 3 letras; 1 vertical, 2 letras',
+      'Letra S, fila 1, columna 5, pista 1. 1 horizontal, 3 letras; 1 vertical, 2 letras',
     );
   });
 });

@@ -5,14 +5,19 @@ import {
 } from '../../../data/models/crossword_puzzle';
 import { wordLength } from './board_moves';
 
-/** Where a square is, counted from 1 as players count: "Fila 2, columna 5". */
+/** Where a square is, counted from 1 as players count: "fila 2, columna 5". */
 export function squarePlace(row: number, col: number): string {
-  return `Fila ${row + 1}, columna ${col + 1}`;
+  return `fila ${row + 1}, columna ${col + 1}`;
 }
 
-/** What a square holds: "vacía" or "letra S". */
+/** What a square holds, said first since that is what a player listens for: "Vacía", "Letra S". */
 export function squareContent(input: string): string {
-  return input === '' ? 'vacía' : `letra ${input}`;
+  return input === '' ? 'Vacía' : `Letra ${input}`;
+}
+
+/** A square by what it holds, then where it is: "Letra S, fila 2, columna 5". */
+export function squareName(row: number, col: number, input: string): string {
+  return `${squareContent(input)}, ${squarePlace(row, col)}`;
 }
 
 /** A word's number, way and size: "2 vertical, 5 letras". */
@@ -32,8 +37,8 @@ export function squareWords(puzzle: CrosswordPuzzle, row: number, col: number): 
 }
 
 /**
- * Spoken name of a letter square: "Fila 1, columna 5, pista 2, vacía. 2 vertical, 5 letras" or
- * "Fila 2, columna 2, letra S. 1 horizontal, 5 letras; 4 vertical, 3 letras".
+ * Spoken name of a letter square: "Vacía, fila 1, columna 5, pista 2. 2 vertical, 5 letras" or
+ * "Letra S, fila 2, columna 2. 1 horizontal, 5 letras; 4 vertical, 3 letras".
  */
 export function letterSquareLabel(
   row: number,
@@ -42,10 +47,8 @@ export function letterSquareLabel(
   input: string,
   words = '',
 ): string {
-  const parts = [squarePlace(row, col)];
-  if (clueNumber !== null) parts.push(`pista ${clueNumber}`);
-  parts.push(squareContent(input));
-  const square = parts.join(', ');
+  const name = squareName(row, col, input);
+  const square = clueNumber === null ? name : `${name}, pista ${clueNumber}`;
   return words === '' ? square : `${square}. ${words}`;
 }
 

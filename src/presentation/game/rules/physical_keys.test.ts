@@ -106,7 +106,13 @@ describe('playing with a physical keyboard', () => {
     press(controller, 'ArrowLeft', 'Delete');
     expect(controller.grid[0]?.slice(0, 3).map((cell) => cell?.input)).toEqual(['O', '', 'U']);
     expect(where(controller)).toEqual([0, 1, H]);
-    expect(controller.lastChange).toEqual({ kind: 'erase', erased: 'S', row: 0, col: 1 });
+    expect(controller.lastChange).toEqual({
+      kind: 'erase',
+      erased: 'S',
+      back: false,
+      row: 0,
+      col: 1,
+    });
     // Again on the now empty square: still a press felt, and still nowhere else.
     press(controller, 'Delete');
     expect(where(controller)).toEqual([0, 1, H]);
