@@ -47,10 +47,7 @@ const PURE_FOLDERS = ['src/presentation/**/rules/**'];
 // shared by every screen, home/ and navigation/ (the first download, whose files and folder shape
 // the start-up work decides), and the game's feedback, which is no rule but plays the screen's
 // sounds and vibrations through core/platform.
-const REACT_FREE_SHELL = [
-  'src/presentation/shell/declared_font_faces.ts',
-  'src/presentation/shell/font_gate.ts',
-];
+const REACT_FREE_SHELL = ['src/presentation/shell/font_gate.ts'];
 const REACT_FREE_KIT = ['src/presentation/kit/figure_format.ts'];
 const REACT_FREE_PRESENTATION = [
   'src/presentation/game/feedback.ts',
@@ -96,7 +93,7 @@ const FIRST_DOWNLOAD = [
 ];
 // In those folders, what the browser never runs (the phones' side of a pair) or runs later.
 const NOT_FIRST_DOWNLOAD = [
-  'src/presentation/shell/font_loader.ts',
+  'src/presentation/shell/use_app_font.ts',
   'src/presentation/game/board/square_face.tsx',
   'src/presentation/game/gameplay_layers.tsx',
   'src/presentation/game/help_message.tsx',

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test } from './fixtures';
 
 interface FirstFrame {
@@ -8,8 +5,6 @@ interface FirstFrame {
   inserts: string[];
   /** The ids of the style elements in the page when the app first draws. */
   styleIds: string[];
-  /** The text of expo-font's style element then. */
-  fontRules: string;
 }
 
 type Recorded = Window & { firstFrame?: FirstFrame };
@@ -33,7 +28,6 @@ function recordFirstFrame(): void {
       (window as Recorded).firstFrame = {
         inserts: inserts.slice(),
         styleIds: Array.from(document.querySelectorAll('style'), (style) => style.id),
-        fontRules: document.getElementById('expo-generated-fonts')?.textContent ?? '',
       };
     });
   });
@@ -61,14 +55,6 @@ function unrecognisable(rules: string[]): string[] {
     return selector(sheet.cssRules[0]?.cssText ?? '') !== selector(text);
   });
 }
-
-const OUTFIT_FACES = [
-  ...new Set(
-    readFileSync(join(__dirname, '../src/core/theme/typography.ts'), 'utf8').match(
-      /Outfit_\d+[A-Za-z]+/g,
-    ),
-  ),
-];
 
 test.describe("the exported page's first frame", () => {
   test('draws with the styles written into the page: it inserts none of its own', async ({
@@ -114,16 +100,5 @@ test.describe("the exported page's first frame", () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const unwritten = inserts.filter((text) => !written.includes(text));
     expect(await page.evaluate(unrecognisable, unwritten)).toEqual(unwritten);
-  });
-
-  test("declares every Outfit face itself, in expo-font's element", async ({ page }) => {
-    await page.addInitScript(recordFirstFrame);
-    await page.goto('/');
-    const recorded = await page.waitForFunction(() => (window as Recorded).firstFrame);
-    const frame = (await recorded.jsonValue()) as FirstFrame;
-    expect(OUTFIT_FACES).toHaveLength(4);
-    for (const family of OUTFIT_FACES) {
-      expect(frame.fontRules).toContain(`@font-face{font-family:"${family}"`);
-    }
   });
 });

@@ -1,6 +1,6 @@
-// Renders every app icon, the splash image and the web icons from assets/icon.svg, and the
-// sound effects from scripts/sounds.mjs.
-//   node scripts/make_assets.mjs           writes the PNGs and the WAVs
+// Renders every app icon, the splash image and the web icons from assets/icon.svg, the sound
+// effects from scripts/sounds.mjs and the web build's font subsets from scripts/web_fonts.mjs.
+//   node scripts/make_assets.mjs           writes the PNGs, the WAVs and the WOFF2 files
 //   node scripts/make_assets.mjs --check   fails if a committed file differs from a fresh render
 // Each variant re-lays the badge and the letters of the one source, so a change to icon.svg
 // reaches every platform on the next run.
@@ -10,6 +10,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { soundFiles } from './sounds.mjs';
+import { webFontFiles } from './web_fonts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SOURCE = join(root, 'assets', 'icon.svg');
@@ -182,7 +183,7 @@ export function renderPng(svg, size) {
   return resvg.render().asPng();
 }
 
-function main() {
+async function main() {
   const check = process.argv.includes('--check');
   const source = readSource(readFileSync(SOURCE, 'utf8'));
   const stale = [];
@@ -197,7 +198,7 @@ function main() {
     writeFileSync(path, png);
     console.log(`${relative(root, path)} ${output.size}x${output.size}`);
   }
-  for (const { file, bytes } of soundFiles()) {
+  for (const { file, bytes } of [...soundFiles(), ...(await webFontFiles())]) {
     const path = join(root, file);
     if (check) {
       if (!existsSync(path) || !readFileSync(path).equals(bytes)) stale.push(file);
@@ -213,4 +214,4 @@ function main() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (import.meta.url === `file://${process.argv[1]}`) await main();

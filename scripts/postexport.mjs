@@ -1,12 +1,10 @@
-// Run after `expo export --platform web`: declares the fonts up front, writes the first frame's
-// styles into the page and makes the export work offline after one visit.
+// Run after `expo export --platform web`: writes the first frame's styles into the page and makes the export work offline after one visit.
 //   node scripts/postexport.mjs [exportDir]      (default: dist)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { captureFirstFrameStyles } from './capture_first_frame_styles.mjs';
 import styles from './first_frame_styles.js';
-import fonts from './font_faces.js';
 import build from './service_worker_build.js';
 
 const dir = resolve(process.argv[2] ?? 'dist');
@@ -14,9 +12,7 @@ if (!existsSync(resolve(dir, 'index.html'))) {
   console.error(`${dir} holds no web export (no index.html): run the export first`);
   process.exit(1);
 }
-// Fonts and styles first: the worker precaches index.html as it ends up.
-const families = fonts.addFontFaces(dir, build.exportedFiles(dir));
-console.log(`fonts declared in index.html: ${families.join(', ') || 'none'}`);
+// Styles first: the worker precaches index.html as it ends up.
 const indexPath = resolve(dir, 'index.html');
 const { rules, skipped } = await captureFirstFrameStyles(dir, styles.applyInsert);
 if (skipped) {

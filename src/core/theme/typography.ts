@@ -20,8 +20,8 @@ const systemFamily =
 
 // Set once, outside any render, by expo-font's callbacks (use_app_font.ts), before the
 // render that brings the first screen; read, never written, while rendering. True by default:
-// the faces ship inside the app, so a failed load is the rare case, and a page that declares
-// the faces itself never changes it.
+// the faces ship inside the app, so a failed load is the rare case, and the browser, whose page
+// declares the faces itself, never changes it.
 let outfitAvailable = true;
 
 export function setOutfitAvailable(available: boolean): void {
@@ -39,9 +39,9 @@ export interface FontStyle {
 
 /**
  * The text style for an Outfit weight. Each weight is its own face, so the weight is carried by
- * the family and `fontWeight` stays normal: a bold weight on top of the bold face would be
- * synthesised again on the web and makes Android fall back to the system font. Without Outfit,
- * the system font with the real weight.
+ * the family; on the phones `fontWeight` stays normal, since a bold weight on top of the bold face
+ * makes Android fall back to the system font. Without Outfit, the system font with the real
+ * weight.
  */
 export function font(weight: FontWeight): FontStyle {
   let faces = registeredFaces.get(outfitAvailable);
@@ -61,10 +61,18 @@ const registeredFaces = new Map<boolean, Readonly<FaceStyles>>();
 // In the browser a face that fails to arrive falls back to the system font, not the page default.
 const outfitFallback = Platform.OS === 'web' ? `, ${systemFamily}` : '';
 
+// The browser's faces declare their weight (public/index.html), so the real weight picks the face
+// without synthesising it again, and the fallback shown while a face is on its way is as bold.
+const outfitWeight = (weight: FontWeight): FontStyle['fontWeight'] =>
+  Platform.OS === 'web' ? weight : 'normal';
+
 function faceStyles(outfit: boolean): FaceStyles {
   const face = (weight: FontWeight): FontStyle =>
     outfit
-      ? { fontFamily: `${outfitFaceNames[weight]}${outfitFallback}`, fontWeight: 'normal' }
+      ? {
+          fontFamily: `${outfitFaceNames[weight]}${outfitFallback}`,
+          fontWeight: outfitWeight(weight),
+        }
       : { fontFamily: systemFamily, fontWeight: weight };
   return { '400': face('400'), '500': face('500'), '600': face('600'), '700': face('700') };
 }

@@ -16,3 +16,6 @@ export function chooseFont(state: {
   if (state.failed) return 'system';
   return 'loading';
 }
+
+/** Which font the app starts with; rendering waits while it says 'loading'. */
+export type UseAppFont = (timeoutMs?: number) => FontChoice;

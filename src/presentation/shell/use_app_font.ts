@@ -1,22 +1,20 @@
+import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { outfitFontSources } from '../../core/theme/outfit_font_sources';
-import { outfitFaceNames, setOutfitAvailable } from '../../core/theme/typography';
-import { pageDeclaresFaces } from './declared_font_faces';
-import { isLoaded, loadAsync } from './font_loader';
-import { chooseFont, type FontChoice } from './font_gate';
+import { setOutfitAvailable } from '../../core/theme/typography';
+import { chooseFont, type FontChoice, type UseAppFont } from './font_gate';
 
 /** The bundled faces load in well under this; past it the app starts in the system font. */
 const FONT_TIMEOUT_MS = 3000;
 
 /**
- * Loads Outfit and says which font the app starts with. The choice is made once, in the loader's
+ * Loads Outfit and says which font the app starts with (the faces the app binary embeds are
+ * there before the first render). The choice is made once, in the loader's
  * and the timer's callbacks, never while rendering: the face the text styles read is settled
  * there before the render that brings the first screen.
  */
 function useLoadedFont(timeoutMs: number = FONT_TIMEOUT_MS): FontChoice {
-  // Faces the app binary embeds are there before the first render.
   const [choice, setChoice] = useState<FontChoice>(() =>
     Object.keys(outfitFontSources).every((family) => isLoaded(family)) ? 'outfit' : 'loading',
   );
@@ -50,15 +48,4 @@ function useLoadedFont(timeoutMs: number = FONT_TIMEOUT_MS): FontChoice {
   return choice;
 }
 
-/**
- * The faces the page declares itself need no loader, nor its code on the way to the first frame;
- * Outfit is the text styles' face from the start.
- */
-function useDeclaredFont(): FontChoice {
-  return 'outfit';
-}
-
-export const useAppFont: (timeoutMs?: number) => FontChoice =
-  Platform.OS === 'web' && pageDeclaresFaces(Object.values(outfitFaceNames))
-    ? useDeclaredFont
-    : useLoadedFont;
+export const useAppFont: UseAppFont = useLoadedFont;
