@@ -10,6 +10,8 @@ export type PreferenceValue = number | readonly string[];
  * read: what can be read of a value is kept, and only one with nothing readable reads as absent.
  */
 export interface PreferencesStore {
+  /** The value's text as stored, for a reader with a schema of its own (stored_formats.ts). */
+  getText(key: string): string | undefined;
   getInt(key: string): number | undefined;
   getStringList(key: string): string[] | undefined;
   setInt(key: string, value: number): Promise<void>;
@@ -102,6 +104,10 @@ class MemoryBackedStore implements PreferencesStore {
       changed.push(key);
     }
     if (changed.length > 0) for (const listener of [...this.listeners]) listener(changed);
+  }
+
+  getText(key: string): string | undefined {
+    return this.memory.get(key);
   }
 
   getInt(key: string): number | undefined {

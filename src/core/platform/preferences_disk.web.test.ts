@@ -197,6 +197,49 @@ describe('two tabs, each with its own late copy of the area', () => {
     );
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['a list that is text', { verbanix_completed_ids: 'garbage' }],
+    ['a list of numbers', { verbanix_completed_ids: '[1,2,3]' }],
+    ['a list that is a string', { verbanix_completed_ids: '"puzzle_geo_1"' }],
+    ['points with a fraction', { verbanix_points: '12.5' }],
+    ['points after a space', { verbanix_points: ' 30' }],
+    ['points before a newline', { verbanix_points: '30\n' }],
+    ['points in a list', { verbanix_points: '[30]' }],
+    ['points as JSON text', { verbanix_points: '"30"' }],
+    ['points as a number, not text', { verbanix_points: 30 }],
+    ['points past the safe integers', { verbanix_points: '99999999999999999999' }],
+    ['a switch that is text', { verbanix_sound_effects: 'off' }],
+  ])('a message from another page with %s is dropped', (_, values) => {
+    const stored = {
+      verbanix_completed_ids: '["puzzle_geo_1"]',
+      verbanix_points: '10',
+      verbanix_sound_effects: '1',
+    };
+    const { channels, reader, changes } = twoTabs(stored);
+    const hostile = new channels.Channel('verbanix-preferences');
+    hostile.postMessage({ mark: 'forged', values });
+    channels.deliver();
+
+    expect(changes).not.toHaveBeenCalled();
+    expect(Object.fromEntries(reader.inTab((d) => d.readShared()) ?? [])).toEqual(stored);
+  });
+
+  test('of a message, only the values in their stored form are taken', () => {
+    const { channels, reader, changes } = twoTabs({ verbanix_points: '10' });
+    const hostile = new channels.Channel('verbanix-preferences');
+    hostile.postMessage({
+      mark: 'mixed',
+      values: { verbanix_points: '20', verbanix_streak: 'x', verbanix_completed_ids: '["a"]' },
+    });
+    channels.deliver();
+
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(Object.fromEntries(reader.inTab((d) => d.readShared()) ?? [])).toEqual({
+      verbanix_points: '20',
+      verbanix_completed_ids: '["a"]',
+    });
+  });
+
   test.each<[string, (reader: ReturnType<typeof openTab>) => Promise<void> | void, string | null]>([
     [
       'its own later write',

@@ -5,6 +5,7 @@
  */
 
 import type { PreferencesDisk } from './preferences_disk_contract';
+import { fitsStoredFormat } from './stored_formats';
 
 const LOCK = 'verbanix-preferences';
 const CHANNEL = 'verbanix-preferences';
@@ -104,10 +105,15 @@ function channel(): BroadcastChannel | null {
     opened = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
     opened?.addEventListener('message', (event: MessageEvent<unknown>) => {
       if (!isTold(event.data)) return;
+      // Any page of the origin can post here: a value not in its key's stored form is dropped,
+      // and the storage area, which the other tab wrote first, still brings the real one.
+      let took = false;
       for (const [key, text] of Object.entries(event.data.values)) {
-        if (typeof text === 'string') heard.set(key, text);
+        if (typeof text !== 'string' || !fitsStoredFormat(key, text)) continue;
+        heard.set(key, text);
+        took = true;
       }
-      for (const listener of [...heardListeners]) listener();
+      if (took) for (const listener of [...heardListeners]) listener();
     });
   }
   return opened;

@@ -220,103 +220,81 @@ describe('CrosswordGameService progress', () => {
   });
 
   describe('stored values that cannot be read as their type', () => {
-    test.each(['abc', '1.5', '{"x":1}', '[1,2]', 'not json'])(
-      '%s under every key reads as the defaults, and the next completion writes valid values',
-      async (corrupt) => {
-        const disk: Record<string, string> = {
-          verbanix_completed_ids: corrupt,
-          verbanix_points: corrupt,
-          verbanix_streak: corrupt,
-        };
+    const READABLE: Record<string, string> = {
+      verbanix_completed_ids: '["puzzle_geo_1"]',
+      verbanix_points: '10',
+      verbanix_streak: '2',
+    };
+    const FIGURES = [
+      '12.5',
+      ' 30',
+      '30\n',
+      '[30]',
+      '"30"',
+      'abc',
+      '1e3',
+      '+30',
+      // Past the safe integers it no longer reads back as itself.
+      '99999999999999999999',
+    ];
+    const LISTS = ['[1,2,3]', 'garbage', '"puzzle_geo_1"', '["puzzle_geo_1",1]', '{"x":1}', 'null'];
+    const CASES: [string, string][] = [
+      ...FIGURES.flatMap((text): [string, string][] => [
+        ['verbanix_points', text],
+        ['verbanix_streak', text],
+      ]),
+      ...LISTS.map((text): [string, string] => ['verbanix_completed_ids', text]),
+    ];
+
+    test.each(CASES)(
+      '%s holding %j fails its read, and a solution writes nothing and says so',
+      async (key, text) => {
+        const disk: Record<string, string> = { ...READABLE, [key]: text };
+        const stored = { ...disk };
         const app = startApp(disk);
+        const read = {
+          verbanix_completed_ids: () => app.service.getCompletedIds(),
+          verbanix_points: () => app.service.getPoints(),
+          verbanix_streak: () => app.service.getStreak(),
+        }[key];
 
-        expect(await readStats(app)).toEqual({ points: 0, streak: 1, completed: [] });
+        // Each app loads its own modules: the error is known by its words, not its class.
+        await expect(read?.()).rejects.toThrow(`the value stored under ${key} cannot be read`);
+        const settled = jest.fn();
+        await expect(app.service.completePuzzle(CIENCIA, settled)).rejects.toThrow(
+          'cannot be read',
+        );
 
-        await app.service.completePuzzle(GEO);
-        expect(disk).toEqual({
-          verbanix_completed_ids: '["puzzle_geo_1"]',
-          verbanix_points: '10',
-          verbanix_streak: '2',
-        });
+        expect(settled.mock.calls).toEqual([['unsaved']]);
+        expect(writeCount(app)).toBe(0);
+        expect(disk).toEqual(stored);
       },
     );
 
-    const MAX = Number.MAX_SAFE_INTEGER;
-    // What can be read of a value is shown, and the next solution builds on it, never wiping it.
-    test.each<[string, Record<string, string>, [number, number, string[]], Record<string, string>]>(
-      [
-        [
-          'points past the safe range',
-          { verbanix_points: String(2 ** 60), verbanix_streak: '4' },
-          [MAX, 4, []],
-          {
-            verbanix_completed_ids: '["puzzle_ciencia_1"]',
-            verbanix_points: String(MAX),
-            verbanix_streak: '5',
-          },
-        ],
-        [
-          'a streak past any 64-bit integer',
-          { verbanix_streak: '99999999999999999999999' },
-          [0, MAX, []],
-          {
-            verbanix_completed_ids: '["puzzle_ciencia_1"]',
-            verbanix_points: '10',
-            verbanix_streak: String(MAX),
-          },
-        ],
-        [
-          'a list holding a number among its ids',
-          {
-            verbanix_completed_ids: '["puzzle_geo_1",1]',
-            verbanix_points: '10',
-            verbanix_streak: '2',
-          },
-          [10, 2, [GEO]],
-          {
-            verbanix_completed_ids: '["puzzle_geo_1","puzzle_ciencia_1"]',
-            verbanix_points: '20',
-            verbanix_streak: '3',
-          },
-        ],
-        [
-          'a list already holding the id beside other values',
-          {
-            verbanix_completed_ids: '[null,"puzzle_ciencia_1",{}]',
-            verbanix_points: '10',
-            verbanix_streak: '2',
-          },
-          [10, 2, [CIENCIA]],
-          {
-            verbanix_completed_ids: '[null,"puzzle_ciencia_1",{}]',
-            verbanix_points: '10',
-            verbanix_streak: '2',
-          },
-        ],
-      ],
-    )(
-      '%s: the figures read what can be read, and the next solution follows',
-      async (_, stored, [points, streak, completed], written) => {
-        const disk = { ...stored };
-        const app = startApp(disk);
+    test('a repeat beside an unreadable figure is still a repeat, and writes nothing', async () => {
+      const disk = { ...READABLE, verbanix_points: '12.5' };
+      const app = startApp(disk);
+      const settled = jest.fn();
 
-        expect(await readStats(app)).toEqual({ points, streak, completed });
-        await app.service.completePuzzle(CIENCIA);
+      await app.service.completePuzzle(GEO, settled);
 
-        expect(disk).toEqual(written);
-      },
-    );
+      expect(settled.mock.calls).toEqual([['repeat']]);
+      expect(writeCount(app)).toBe(0);
+    });
 
-    test('one unreadable value leaves the others as stored', async () => {
-      const app = startApp({
-        verbanix_completed_ids: '["puzzle_geo_1"]',
-        verbanix_points: 'abc',
-        verbanix_streak: '2',
-      });
+    test('a refused write says "unsaved", and the next solution builds on what is stored', async () => {
+      const disk = { ...READABLE };
+      const app = startApp(disk);
+      jest.mocked(app.storage.multiSet).mockRejectedValueOnce(new Error('QuotaExceededError'));
+      const settled = jest.fn();
 
-      expect(await readStats(app)).toEqual({ points: 0, streak: 2, completed: [GEO] });
-      await app.service.completePuzzle(CIENCIA);
-      expect(await readStats(app)).toEqual({ points: 10, streak: 3, completed: [GEO, CIENCIA] });
+      await expect(app.service.completePuzzle(CIENCIA, settled)).rejects.toThrow('Quota');
+      expect(settled.mock.calls).toEqual([['unsaved']]);
+      expect(disk).toEqual(READABLE);
+
+      await app.service.completePuzzle(CIENCIA, settled);
+      expect(settled.mock.calls).toEqual([['unsaved'], ['recorded']]);
+      expect(await readStats(app)).toEqual({ points: 20, streak: 3, completed: [GEO, CIENCIA] });
     });
   });
 });

@@ -1,4 +1,9 @@
 import { getPreferences, type PreferencesStore } from '../../core/platform/preferences';
+import {
+  readStoredInteger,
+  readStoredStringList,
+  type StoredRead,
+} from '../../core/platform/stored_formats';
 import type { CrosswordPuzzle } from '../models/crossword_puzzle';
 import { buildCatalogue } from './puzzle_catalogue';
 
@@ -36,6 +41,32 @@ async function progressStore(): Promise<PreferencesStore> {
   return prefs;
 }
 
+/**
+ * How a completion ended, told as soon as it is known: a first solution `recorded` once its batch
+ * is on the disk, a `repeat` at once (nothing to write), `unsaved` when nothing could be written:
+ * a stored figure the game cannot read (never written over), or a write that failed.
+ */
+export type CompletionOutcome = 'recorded' | 'repeat' | 'unsaved';
+
+/** A figure that cannot be read fails its read, as a failed load does; no default stands in. */
+export class UnreadableProgressError extends Error {
+  constructor(readonly key: string) {
+    super(`the value stored under ${key} cannot be read`);
+  }
+}
+
+function valueOr<T>(key: string, read: StoredRead<T>, fallback: T): T {
+  if (read.kind === 'unreadable') throw new UnreadableProgressError(key);
+  return read.kind === 'value' ? read.value : fallback;
+}
+
+const pointsIn = (prefs: PreferencesStore) =>
+  valueOr(POINTS_KEY, readStoredInteger(prefs.getText(POINTS_KEY)), DEFAULT_POINTS);
+const streakIn = (prefs: PreferencesStore) =>
+  valueOr(STREAK_KEY, readStoredInteger(prefs.getText(STREAK_KEY)), DEFAULT_STREAK);
+const idsIn = (prefs: PreferencesStore) =>
+  valueOr(COMPLETED_IDS_KEY, readStoredStringList(prefs.getText(COMPLETED_IDS_KEY)), []);
+
 /** Past the largest safe integer a figure would no longer read back as itself. */
 function grown(value: number, by: number): number {
   return Math.min(value + by, Number.MAX_SAFE_INTEGER);
@@ -58,45 +89,66 @@ export class CrosswordGameService {
     return () => progressListeners.delete(listener);
   }
 
+  /** Rejects with UnreadableProgressError when the stored value is not in its form. */
   static async getPoints(): Promise<number> {
-    const prefs = await progressStore();
-    return prefs.getInt(POINTS_KEY) ?? DEFAULT_POINTS;
+    return pointsIn(await progressStore());
   }
 
+  /** Rejects with UnreadableProgressError when the stored value is not in its form. */
   static async getStreak(): Promise<number> {
-    const prefs = await progressStore();
-    return prefs.getInt(STREAK_KEY) ?? DEFAULT_STREAK;
+    return streakIn(await progressStore());
   }
 
+  /** Rejects with UnreadableProgressError when the stored value is not in its form. */
   static async getCompletedIds(): Promise<Set<string>> {
-    const prefs = await progressStore();
-    return new Set(prefs.getStringList(COMPLETED_IDS_KEY) ?? []);
+    return new Set(idsIn(await progressStore()));
   }
 
   /**
-   * Records a first solution: the id, 10 points and one more streak, in one batch. `decided`
-   * hears at once, before any write, whether this is the first solution of `id`.
+   * Records a first solution: the id, 10 points and one more streak, in one batch. `settled`
+   * hears how it ended as soon as that is known: a repeat before any write, a first solution once
+   * its batch is written, not after the other tabs have heard of it. Rejects when nothing could
+   * be written, after `settled` heard "unsaved".
    */
-  static async completePuzzle(id: string, decided?: (first: boolean) => void): Promise<void> {
-    const prefs = await progressStore();
-    // Completions in other tabs take turns with this one, so each builds on the other's result.
-    await prefs.exclusive(async () => {
-      // Another tab may have recorded a solution since: decide from what is stored now.
-      prefs.refresh(PROGRESS_KEYS);
-      const ids = prefs.getStringList(COMPLETED_IDS_KEY) ?? [];
-      decided?.(!ids.includes(id));
-      if (ids.includes(id)) return;
-      // No await between the test above and this write: it claims the id in memory at once, so a
-      // second completion of the same id started alongside finds it already there.
-      try {
-        await prefs.setAll([
-          [COMPLETED_IDS_KEY, [...ids, id]],
-          [POINTS_KEY, grown(prefs.getInt(POINTS_KEY) ?? DEFAULT_POINTS, POINTS_PER_PUZZLE)],
-          [STREAK_KEY, grown(prefs.getInt(STREAK_KEY) ?? DEFAULT_STREAK, 1)],
-        ]);
-      } finally {
-        announceProgress();
-      }
-    });
+  static async completePuzzle(
+    id: string,
+    settled?: (outcome: CompletionOutcome) => void,
+  ): Promise<void> {
+    let told = false;
+    const tell = (outcome: CompletionOutcome) => {
+      if (!told) settled?.(outcome);
+      told = true;
+    };
+    try {
+      const prefs = await progressStore();
+      // Completions in other tabs take turns with this one, so each builds on the other's result.
+      await prefs.exclusive(async () => {
+        // Another tab may have recorded a solution since: decide from what is stored now.
+        prefs.refresh(PROGRESS_KEYS);
+        const ids = idsIn(prefs);
+        if (ids.includes(id)) {
+          tell('repeat');
+          return;
+        }
+        // Read before anything is written: one unreadable figure and the batch is not started.
+        const points = grown(pointsIn(prefs), POINTS_PER_PUZZLE);
+        const streak = grown(streakIn(prefs), 1);
+        // No await between the test above and this write: it claims the id in memory at once, so
+        // a second completion of the same id started alongside finds it already there.
+        try {
+          await prefs.setAll([
+            [COMPLETED_IDS_KEY, [...ids, id]],
+            [POINTS_KEY, points],
+            [STREAK_KEY, streak],
+          ]);
+        } finally {
+          announceProgress();
+        }
+        tell('recorded');
+      });
+    } catch (error) {
+      tell('unsaved');
+      throw error;
+    }
   }
 }

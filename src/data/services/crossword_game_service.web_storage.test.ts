@@ -110,6 +110,41 @@ describe('progress in a browser, whose storage writes one key at a time', () => 
   });
 });
 
+describe('a stored value the game cannot read, in a browser', () => {
+  test.each<[string, string]>([
+    ['verbanix_points', '12.5'],
+    ['verbanix_points', ''],
+    ['verbanix_streak', '30\n'],
+    ['verbanix_completed_ids', '[1,2,3]'],
+    ['verbanix_completed_ids', 'puzzle_geo_1'],
+    ['verbanix_completed_ids', ''],
+  ])('%s holding %j is never written over by a solution', async (key, text) => {
+    const stored = { ...ONE_SOLVED, [key]: text };
+    const area = new FakeLocalStorage({ ...stored });
+    const app = startWebApp(area);
+    const settled = jest.fn();
+
+    await expect(app.service.completePuzzle(CIENCIA, settled)).rejects.toThrow('cannot be read');
+
+    expect(settled.mock.calls).toEqual([['unsaved']]);
+    expect(area.snapshot()).toEqual(stored);
+  });
+
+  test('a full area says "unsaved" and keeps what it held', async () => {
+    const area = new FakeLocalStorage({ ...ONE_SOLVED });
+    const app = startWebApp(area);
+    area.failWrite(2);
+    const settled = jest.fn();
+
+    await expect(app.service.completePuzzle(CIENCIA, settled)).rejects.toThrow(
+      'QuotaExceededError',
+    );
+
+    expect(settled.mock.calls).toEqual([['unsaved']]);
+    expect(area.snapshot()).toEqual(ONE_SOLVED);
+  });
+});
+
 describe('two tabs of one player', () => {
   /** Two tabs over one storage area, each loaded before the other wrote anything. */
   async function twoTabs(saved: Record<string, string> = {}) {

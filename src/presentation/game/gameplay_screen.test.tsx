@@ -89,9 +89,13 @@ beforeEach(() => {
   haptic.mockClear();
   sound.mockClear();
   jest.mocked(prepareSounds).mockClear();
+  // Recorded at once, as a store that answers before the next frame does.
   completePuzzle = jest
     .spyOn(CrosswordGameService, 'completePuzzle')
-    .mockRejectedValue(new Error('disk full'));
+    .mockImplementation((_id, settled) => {
+      settled?.('recorded');
+      return Promise.resolve();
+    });
 });
 
 afterEach(() => {
@@ -415,26 +419,45 @@ describe('solving the puzzle', () => {
     expect(screen.getByText('+10 Puntos')).toBeOnTheScreen();
   });
 
-  // In this order: the first solution leaves the puzzle solved for the repeat.
+  // In this order: a solution the full disk refused leaves the puzzle unsolved for the first
+  // one, which leaves it solved for the repeat.
   test.each([
-    ['a first solution', false, '+10 Puntos', /Ya lo habías resuelto/],
-    ['a repeat', true, 'Ya lo habías resuelto: sin puntos nuevos', /\+10 Puntos/],
-  ])(
-    '%s: the dialog says what the store holds, before any write settles',
-    async (_what, before, shown, absent) => {
+    ['a solution the full disk refuses', false, 'fails', 'No se pudo guardar tu progreso'],
+    ['a first solution', false, 'succeeds', '+10 Puntos'],
+    ['a repeat', true, 'nothing', 'Ya lo habías resuelto: sin puntos nuevos'],
+  ] as const)(
+    '%s: the dialog opens once the store has answered, saying only that',
+    async (_what, before, write, shown) => {
       completePuzzle.mockRestore();
       expect((await CrosswordGameService.getCompletedIds()).has('puzzle_tiny')).toBe(before);
-      // A first solution's write that never settles: the dialog must not be waiting for it.
-      if (!before) {
-        jest.mocked(AsyncStorage.multiSet).mockReturnValueOnce(new Promise<void>(() => undefined));
+      let settle: (ok: boolean) => void = () => undefined;
+      if (write !== 'nothing') {
+        jest.mocked(AsyncStorage.multiSet).mockReturnValueOnce(
+          new Promise<void>((resolve, reject) => {
+            settle = (ok) => (ok ? resolve() : reject(new Error('QuotaExceededError')));
+          }),
+        );
       }
       open(tinyPuzzle());
       for (const letter of 'SOL') press(`key-${letter}`);
       await act(async () => undefined);
+      if (write !== 'nothing') {
+        // The write is under way: no dialog yet, so none can claim what the disk may refuse.
+        expect(screen.queryByText('¡Excelente!')).toBeNull();
+        settle(write === 'succeeds');
+        await act(async () => undefined);
+      }
       expect(screen.getByText('¡Excelente!')).toBeOnTheScreen();
       expect(screen.getByText('¡Has resuelto el crucigrama correctamente!')).toBeOnTheScreen();
-      expect(screen.getByText(shown)).toBeOnTheScreen();
-      expect(screen.queryByText(absent)).toBeNull();
+      const lines = [
+        '+10 Puntos',
+        'Ya lo habías resuelto: sin puntos nuevos',
+        'No se pudo guardar tu progreso',
+      ];
+      for (const line of lines) {
+        if (line === shown) expect(screen.getByText(line)).toBeOnTheScreen();
+        else expect(screen.queryByText(line)).toBeNull();
+      }
     },
   );
 

@@ -14,7 +14,10 @@ import { APP_BAR_HEIGHT } from '../../core/theme/app_bar_style';
 import { palette } from '../../core/theme/palette';
 import type { HapticStrength } from '../../core/platform/haptics';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
-import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import {
+  CrosswordGameService,
+  type CompletionOutcome,
+} from '../../data/services/crossword_game_service';
 import { laterView } from '../kit/later_view';
 import { PageAppBar } from '../kit/page_app_bar';
 import { usePageShown } from '../kit/page_shown';
@@ -89,7 +92,9 @@ function useShownHaptic(shown: boolean): (strength: HapticStrength) => void {
 /** One puzzle being played: banner, board and keyboard over one board controller. */
 export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   const [victoryVisible, setVictoryVisible] = useState(false);
-  const [solvedBefore, setSolvedBefore] = useState(false);
+  // The dialog opens once the store has said how the solution ended, so it never shows the
+  // points first and then takes them back.
+  const [outcome, setOutcome] = useState<CompletionOutcome | null>(null);
   // A board drawn ahead of its tap takes no keys, says nothing and stays still until it is shown.
   const shown = usePageShown();
   const haptic = useShownHaptic(shown);
@@ -99,11 +104,9 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
       new BoardController(puzzle, {
         haptic,
         completePuzzle: (id) => {
-          // Started and left to run: the dialog waits only for the store's answer whether this
-          // is a first solution, which comes before the write, never for the write itself.
-          CrosswordGameService.completePuzzle(id, (first) => setSolvedBefore(!first)).catch(
-            () => undefined,
-          );
+          // Started and left to run: the dialog waits for the store's word on how it ended (a
+          // repeat at once, a first solution once written), never for the other tabs to hear.
+          CrosswordGameService.completePuzzle(id, setOutcome).catch(() => undefined);
         },
         showVictoryDialog: () => {
           setVictoryVisible(true);
@@ -240,8 +243,13 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
           )}
         </ScrollView>
       </View>
-      {victoryVisible ? (
-        <victoryLayer.View visible repeat={solvedBefore} onContinue={onContinue} />
+      {victoryVisible && outcome !== null ? (
+        <victoryLayer.View
+          visible
+          repeat={outcome === 'repeat'}
+          unsaved={outcome === 'unsaved'}
+          onContinue={onContinue}
+        />
       ) : null}
     </>
   );

@@ -70,7 +70,10 @@ beforeAll(() => preloadGameplayLayers());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(CrosswordGameService, 'completePuzzle').mockResolvedValue(undefined);
+  jest.spyOn(CrosswordGameService, 'completePuzzle').mockImplementation((_id, settled) => {
+    settled?.('recorded');
+    return Promise.resolve();
+  });
   jest.mocked(useReducedMotion).mockReturnValue(false);
 });
 

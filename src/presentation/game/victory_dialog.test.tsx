@@ -43,7 +43,10 @@ function solve() {
 beforeAll(() => preloadGameplayLayers());
 
 beforeEach(() => {
-  jest.spyOn(CrosswordGameService, 'completePuzzle').mockResolvedValue(undefined);
+  jest.spyOn(CrosswordGameService, 'completePuzzle').mockImplementation((_id, settled) => {
+    settled?.('recorded');
+    return Promise.resolve();
+  });
   jest.mocked(prefersReducedMotion).mockReturnValue(false);
 });
 

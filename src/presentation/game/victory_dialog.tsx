@@ -21,6 +21,7 @@ import { StateLayerPressable } from '../kit/state_layer_pressable';
 import {
   BOARD_SLOT,
   REPEAT_VICTORY_ANNOUNCEMENT,
+  UNSAVED_VICTORY_ANNOUNCEMENT,
   VICTORY_ANNOUNCEMENT,
 } from './rules/board_announcements';
 import { CONTINUE_BUTTON_ID } from './pressed_targets';
@@ -29,11 +30,14 @@ const TITLE_ID = 'victory-dialog-title';
 const LAYER_ID = 'victory-dialog-layer';
 const ENTER_MS = 200;
 const BUTTON_RIPPLE = { color: withOpacity(materialColors.white, 0.24) } as const;
+export const UNSAVED_TEXT = 'No se pudo guardar tu progreso';
 
 export interface VictoryDialogProps {
   visible: boolean;
   /** The puzzle had been solved before: no points this time, and the dialog says so. */
   repeat?: boolean;
+  /** Nothing of the solution could be stored: the dialog says so and claims no points. */
+  unsaved?: boolean;
   onContinue: () => void;
 }
 
@@ -41,16 +45,27 @@ export interface VictoryDialogProps {
 export const VictoryDialog = memo(function VictoryDialog({
   visible,
   repeat = false,
+  unsaved = false,
   onContinue,
 }: VictoryDialogProps) {
   return (
     <Portal>
-      {visible ? <OpenVictoryDialog repeat={repeat} onContinue={onContinue} /> : null}
+      {visible ? (
+        <OpenVictoryDialog repeat={repeat} unsaved={unsaved} onContinue={onContinue} />
+      ) : null}
     </Portal>
   );
 });
 
-function OpenVictoryDialog({ repeat, onContinue }: { repeat: boolean; onContinue: () => void }) {
+function OpenVictoryDialog({
+  repeat,
+  unsaved,
+  onContinue,
+}: {
+  repeat: boolean;
+  unsaved: boolean;
+  onContinue: () => void;
+}) {
   // Held as state, so the modal behaviour starts once the nodes are on the page.
   const [dialog, setDialog] = useState<unknown>(null);
   const [button, setButton] = useState<View | null>(null);
@@ -79,12 +94,16 @@ function OpenVictoryDialog({ repeat, onContinue }: { repeat: boolean; onContinue
   // No Escape: only "Continuar" leaves.
   useModalBehaviour(dialog, true, undefined, LAYER_ID, button);
   // Once the focus is on "Continuar", so VoiceOver's move there does not cut the news off; it
-  // takes the place of the winning letter's words if those are still waiting. The store's word on
-  // a repeat may come just after the dialog opens: its text then takes the place of the first.
+  // takes the place of the winning letter's words if those are still waiting.
   useEffect(() => {
-    if (button !== null)
-      announce(repeat ? REPEAT_VICTORY_ANNOUNCEMENT : VICTORY_ANNOUNCEMENT, { slot: BOARD_SLOT });
-  }, [button, repeat]);
+    if (button === null) return;
+    const news = unsaved
+      ? UNSAVED_VICTORY_ANNOUNCEMENT
+      : repeat
+        ? REPEAT_VICTORY_ANNOUNCEMENT
+        : VICTORY_ANNOUNCEMENT;
+    announce(news, { slot: BOARD_SLOT });
+  }, [button, repeat, unsaved]);
 
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
   return (
@@ -113,7 +132,15 @@ function OpenVictoryDialog({ repeat, onContinue }: { repeat: boolean; onContinue
             <Text style={[styles.message, font('400')]}>
               ¡Has resuelto el crucigrama correctamente!
             </Text>
-            {repeat ? (
+            {unsaved ? (
+              <View style={[styles.reward, styles.repeat, styles.unsaved]} testID="victory-unsaved">
+                <Text
+                  style={[styles.rewardText, styles.repeatText, styles.unsavedText, font('700')]}
+                >
+                  {UNSAVED_TEXT}
+                </Text>
+              </View>
+            ) : repeat ? (
               <View style={[styles.reward, styles.repeat]} testID="victory-repeat">
                 <MaterialIcon name="check_circle_rounded" size={20} color={palette.primaryBlue} />
                 <Text style={[styles.rewardText, styles.repeatText, font('700')]}>
@@ -192,6 +219,8 @@ const styles = StyleSheet.create({
   // Longer than "+10 Puntos": its icon stays beside it, and two lines keep a rounded box.
   repeat: { flexWrap: 'nowrap', borderRadius: 16 },
   repeatText: { flexShrink: 1, textAlign: 'center' },
+  unsaved: { backgroundColor: withOpacity(palette.inkMuted, 0.12) },
+  unsavedText: { color: palette.inkDark },
   button: {
     alignSelf: 'stretch',
     minHeight: 48,

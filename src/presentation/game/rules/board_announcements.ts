@@ -7,6 +7,7 @@ import { clueLabel, squareName } from './cell_labels';
 export const VICTORY_ANNOUNCEMENT = '¡Crucigrama resuelto! +10 Puntos';
 export const REPEAT_VICTORY_ANNOUNCEMENT =
   '¡Crucigrama resuelto! Ya lo habías resuelto: sin puntos nuevos';
+export const UNSAVED_VICTORY_ANNOUNCEMENT = '¡Crucigrama resuelto! No se pudo guardar tu progreso';
 
 /** The board's texts replace each other: of a burst of presses only the last one is said. */
 export const BOARD_SLOT = 'board';
