@@ -21,7 +21,10 @@ describe('icons and the gradient in the browser', () => {
     expect(svg?.getAttribute('aria-hidden')).toBe('true');
     expect(svg?.getAttribute('focusable')).toBe('false');
     expect([svg?.getAttribute('width'), svg?.getAttribute('viewBox')]).toEqual(['18', '0 0 24 24']);
-    expect(svg?.getAttribute('fill')).toBe('#123456');
+    expect([svg?.getAttribute('fill'), svg?.style.color]).toEqual([
+      'currentColor',
+      'rgb(18, 52, 86)',
+    ]);
     expect(Array.from(svg?.querySelectorAll('path') ?? [], (p) => p.getAttribute('d'))).toEqual([
       'M0 0h24v24H0z',
       'M1 1h2v2H1z',

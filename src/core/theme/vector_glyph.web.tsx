@@ -2,11 +2,18 @@ import { createElement } from 'react';
 
 import type { VectorGlyphComponent } from './vector_glyph_contract';
 
-const style = { display: 'block', flexShrink: 0, pointerEvents: 'none' } as const;
+// A browser keeps an SVG's own colour in a contrast theme unless told to adjust it.
+const style = {
+  display: 'block',
+  flexShrink: 0,
+  pointerEvents: 'none',
+  forcedColorAdjust: 'auto',
+} as const;
 
 /**
  * The browser draws the glyph as plain inline SVG: react-native-svg would add its whole
- * renderer to the start-up bundle for a handful of paths.
+ * renderer to the start-up bundle for a handful of paths. It is filled with the text colour,
+ * which a contrast theme replaces by its own text or button colour, as it does for words.
  */
 export const VectorGlyph: VectorGlyphComponent = ({ paths, size, color, testID }) =>
   createElement(
@@ -15,11 +22,11 @@ export const VectorGlyph: VectorGlyphComponent = ({ paths, size, color, testID }
       width: size,
       height: size,
       viewBox: '0 0 24 24',
-      fill: color,
+      fill: 'currentColor',
       'aria-hidden': true,
       focusable: false,
       'data-testid': testID,
-      style,
+      style: { ...style, color },
     },
     paths.map((d) => createElement('path', { key: d, d })),
   );

@@ -87,8 +87,10 @@ const styles = StyleSheet.create({
   },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   headingText: { color: materialColors.white },
+  // Light enough to read as a chip, dark enough that its white words keep 4.5:1 on the
+  // gradient's lightest end.
   categoryChip: {
-    backgroundColor: withOpacity(materialColors.white, 0.24),
+    backgroundColor: withOpacity(materialColors.white, 0.16),
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

@@ -102,6 +102,9 @@ const styles = StyleSheet.create({
     // Android clips shadows without room around them.
     marginVertical: Platform.OS === 'android' ? 44 : 0,
     elevation: 3,
+    // Unseen, but a contrast theme, which drops the shadow, draws it in its text colour.
+    borderWidth: 1,
+    borderColor: 'transparent',
     justifyContent: 'flex-start',
   },
   clip: { flexShrink: 1, overflow: 'hidden' },
