@@ -67,3 +67,31 @@ test.describe("the daily puzzle's page, drawn ahead on the dashboard", () => {
     await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
   });
 });
+
+test('a puzzle opened by its address asks for no vibration before the first gesture', async ({
+  page,
+}) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await page.addInitScript(() => {
+    const asked = { vibrations: 0 };
+    (window as unknown as { asked: typeof asked }).asked = asked;
+    const vibrate = navigator.vibrate.bind(navigator);
+    navigator.vibrate = (pattern: VibratePattern) => {
+      asked.vibrations++;
+      return vibrate(pattern);
+    };
+  });
+  const vibrations = () =>
+    page.evaluate(() => (window as unknown as { asked: { vibrations: number } }).asked.vibrations);
+  await page.goto('/jugar/puzzle_geo_1');
+  const square = page.locator('[data-testid="board"] [aria-selected="true"]');
+  await expect(square).toBeVisible();
+  await expect(page.locator('#announcer')).not.toHaveText('');
+  expect(await vibrations()).toBe(0);
+
+  // The player's first tap is felt.
+  await byTestId(page, 'key-A').tap();
+  await expect.poll(vibrations).toBe(1);
+  expect(logged.filter((text) => /vibrate/i.test(text))).toEqual([]);
+});

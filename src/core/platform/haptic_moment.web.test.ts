@@ -25,4 +25,25 @@ describe('the haptic moment in a browser', () => {
     jest.runAllTimers();
     expect(given).toEqual(['heavy', 'select']);
   });
+
+  test.each<[string, { hasBeenActive: boolean } | undefined, number]>([
+    ['before the first gesture, nothing is asked for', { hasBeenActive: false }, 0],
+    ['after it, the vibration is asked for', { hasBeenActive: true }, 1],
+    ['where the browser cannot tell, it is asked for', undefined, 1],
+  ])('%s', (_, userActivation, calls) => {
+    const own = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { userActivation },
+      configurable: true,
+    });
+    try {
+      const run = jest.fn();
+      atHapticMoment(run);
+      jest.runAllTimers();
+      expect(run).toHaveBeenCalledTimes(calls);
+    } finally {
+      if (own) Object.defineProperty(globalThis, 'navigator', own);
+      else Reflect.deleteProperty(globalThis, 'navigator');
+    }
+  });
 });
