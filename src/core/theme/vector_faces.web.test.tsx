@@ -17,7 +17,7 @@ describe('icons and the gradient in the browser', () => {
       ),
       undefined,
     );
-    const svg = host.querySelector('svg[data-testid="g"]');
+    const svg = host.querySelector<SVGSVGElement>('svg[data-testid="g"]');
     expect(svg?.getAttribute('aria-hidden')).toBe('true');
     expect(svg?.getAttribute('focusable')).toBe('false');
     expect([svg?.getAttribute('width'), svg?.getAttribute('viewBox')]).toEqual(['18', '0 0 24 24']);
