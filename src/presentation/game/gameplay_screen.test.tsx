@@ -13,7 +13,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { requestHaptic } from '../../core/platform/haptics';
 import { playSound, prepareSounds } from '../../core/platform/sound_effects';
-import { spokenText } from '../../core/platform/spoken_text';
 import { palette } from '../../core/theme/palette';
 import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
@@ -233,10 +232,9 @@ describe('the clue banner', () => {
 });
 
 describe(`announcements on ${Platform.OS}`, () => {
-  // In order: each text VoiceOver was handed (queued, never cutting the one before), each text
-  // Android's live region took, and each move of the screen reader's focus.
+  // In order: each text the screen reader was handed (queued, never cutting the one before), and
+  // each move of its focus.
   let log: string[] = [];
-  let unwatch = () => {};
   beforeEach(async () => {
     // Announcements the earlier tests left scheduled on real timers are spoken first.
     await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -250,11 +248,9 @@ describe(`announcements on ${Platform.OS}`, () => {
     jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((_, kind) => {
       log.push(`(${kind})`);
     });
-    unwatch = spokenText.subscribe(() => log.push(spokenText.get().text.trimEnd()));
   });
   afterEach(() => {
     spoken();
-    unwatch();
     jest.useRealTimers();
   });
   /** What the screen reader was told since the last look, once the frame is drawn. */

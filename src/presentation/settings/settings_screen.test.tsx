@@ -1,7 +1,6 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking, Platform } from 'react-native';
 
-import { spokenText } from '../../core/platform/spoken_text';
 import {
   UpdateCheckerService,
   type UpdateCheckContext,
@@ -341,13 +340,11 @@ describe('SettingsScreen', () => {
       jest
         .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
         .mockImplementation((text, options) => said.push(options.queue ? text : `cut: ${text}`));
-      const unwatch = spokenText.subscribe(() => said.push(spokenText.get().text.trimEnd()));
       renderPage();
       const context = startCheck();
       act(() => context.showMessage('No se pudo verificar la actualización.'));
       act(() => jest.runOnlyPendingTimers());
       act(() => jest.runOnlyPendingTimers());
-      unwatch();
       expect(said).toEqual(['No se pudo verificar la actualización.']);
     });
 

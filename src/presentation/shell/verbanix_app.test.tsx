@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { afterPendingTimers } from '../../testing/next_task';
 import { navigationRef } from '../navigation/navigation_ref';
@@ -28,5 +29,26 @@ describe('VerbanixApp on a phone', () => {
     act(() => navigationRef.goBack());
     expect(routeNames()).toEqual(['Home']);
     expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
+  });
+});
+
+describe(`what the screen reader is told on ${Platform.OS}`, () => {
+  it('goes to it directly: no view holds the words, so none is a stop a swipe reaches', async () => {
+    const told = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+      .mockImplementation(() => undefined);
+    render(<VerbanixApp />);
+    await afterPendingTimers();
+    fireEvent.press(screen.getByTestId('daily-play'));
+    expect(await screen.findByTestId('cell-0-3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('key-S'));
+    await afterPendingTimers();
+
+    const texts = told.mock.calls.map(([text]) => text);
+    expect(texts.some((text) => text.startsWith('S. '))).toBe(true);
+    // Neither the words of the press nor those of the opening word stand anywhere in the app.
+    for (const text of texts) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('spoken-region')).toBeNull();
+    told.mockRestore();
   });
 });

@@ -10,7 +10,6 @@ import { whenIdleAfterPaint } from '../../core/platform/when_idle';
 import { palette } from '../../core/theme/palette';
 import { preloadHomeTabs } from '../home/home_screen';
 import { PhoneColumn } from '../kit/phone_column';
-import { SpokenRegion } from '../kit/spoken_region';
 import { PageStack } from './page_stack';
 import { preloadPages } from './root_navigator';
 import { useAppFont } from './use_app_font';
@@ -55,7 +54,6 @@ export function VerbanixApp() {
       <StatusBar barStyle="dark-content" />
       <PhoneColumn>
         <PageStack />
-        <SpokenRegion />
       </PhoneColumn>
     </SafeAreaProvider>
   );
