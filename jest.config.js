@@ -6,6 +6,8 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // The web faces' style sheets, which Metro bundles, are nothing to a test.
+  moduleNameMapper: { '\\.css$': '<rootDir>/jest.style_sheet.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@material/material-color-utilities|react-native-svg|react-native-paper|react-native-vector-icons|@react-native-async-storage/.*)',
   ],

@@ -116,8 +116,16 @@ export function keyboardSolve(puzzle: CrosswordPuzzle): { keys: PlanKey[]; lette
  * letters from the cursor to the word's end, then Enter to the next word with an empty square,
  * until the board is full. The keys, and how many of them were letters.
  */
-export function wordByWordSolve(puzzle: CrosswordPuzzle): { keys: PlanKey[]; letters: number } {
+export function wordByWordSolve(
+  puzzle: CrosswordPuzzle,
+  /** Keys already pressed on the board as it opened, not counted here (the Tab that entered it). */
+  entered: readonly PlanKey[] = [],
+): { keys: PlanKey[]; letters: number } {
   const controller = new BoardController(puzzle, NO_EFFECTS);
+  for (const key of entered) {
+    const action = boardKeyAction({ key });
+    if (action !== null) applyBoardKeyAction(controller, action);
+  }
   const keys: PlanKey[] = [];
   let letters = 0;
   const full = () =>

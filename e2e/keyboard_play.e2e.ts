@@ -116,7 +116,7 @@ test.describe('a physical keyboard', () => {
     const first = byTestId(page, `cell-${row}-${col}`);
     await page.keyboard.press('Control+a');
     await page.keyboard.press('1');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press('F2');
     await expect(first).toHaveAttribute('aria-selected', 'true');
     await expect(first).not.toContainText(/[A-ZÑ]/);
     await typeKey(page, 'ñ');
@@ -135,10 +135,12 @@ test.describe('keyboard only', () => {
       page,
     }) => {
       await openPuzzle(page, puzzle.id);
-      // The page opens with the focus on its title, just after back; from there Tab goes to
-      // help, the clue and the board, which is one stop, on its selected square.
+      // The page opens with the focus on its title, just after back, where Shift+Tab goes; from
+      // back Tab goes to help, the clue and the board, which is one stop, on its selected square.
+      await page.keyboard.press('Shift+Tab');
+      await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'app-bar-back');
       const tabbed = await tabToBoard(page);
-      let presses = tabbed.presses;
+      let presses = 1 + tabbed.presses;
       expect(tabbed.stops).toEqual(['icon-button', 'clue-banner', expect.stringMatching(/^cell-/)]);
       // Back comes before them all, with no stop between.
       const backwards: string[] = [];
@@ -169,10 +171,11 @@ test.describe('keyboard only', () => {
 
   test('the keyboard is one stop after the board, with arrows inside it', async ({ page }) => {
     await openPuzzle(page, 'puzzle_general_1');
-    await tabToBoard(page);
-    // Tab goes from word to word on the board, and on to the keys after the last.
+    // Tab goes from word to word, from the title into the board as on it, and on to the keys
+    // after the last.
+    const { presses } = await tabToBoard(page);
     const puzzle = PUZZLES.find((p) => p.id === 'puzzle_general_1');
-    expect(await tabOffBoard(page)).toBe(puzzle?.clues.length);
+    expect(presses + (await tabOffBoard(page))).toBe(puzzle?.clues.length);
     await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'key-Q');
     const selected = page.locator('[role="gridcell"][aria-selected="true"]');
     const before = await selected.getAttribute('data-testid');
@@ -235,6 +238,8 @@ async function enterBoardFromHome(page: Page, puzzle: (typeof PUZZLES)[number]):
   await page.keyboard.press('Enter');
   presses++;
   await expect(byTestId(page, 'board')).toBeVisible();
+  await expect(page.locator(':focus')).toHaveRole('heading');
+  // From the title Tab goes into the board, on to the next word as on the board.
   presses += await tabUntil(page, (stop) => /^cell-/.test(stop));
   return presses;
 }
@@ -245,7 +250,7 @@ test.describe('a blind player, word by word', () => {
       page,
     }) => {
       let presses = await enterBoardFromHome(page, puzzle);
-      const plan = wordByWordSolve(puzzle);
+      const plan = wordByWordSolve(puzzle, ['Tab']);
       for (const [i, key] of plan.keys.entries()) {
         await typeKey(page, key);
         presses++;
@@ -267,8 +272,7 @@ test.describe('a blind player, word by word', () => {
     page,
   }) => {
     await openPuzzle(page, 'puzzle_ciencia_1');
-    await tabToBoard(page);
-    // OXIGENO runs down column 3 from the top.
+    // OXIGENO runs down column 3 from the top; from the title End takes the focus along.
     await page.keyboard.press('End');
     await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'cell-6-3');
     await page.keyboard.press('Home');

@@ -122,7 +122,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   // A second tap on help while its message shows starts the message over.
   const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
-  usePhysicalKeyboard(controller, shown && !victoryVisible);
+  const physicalKeys = usePhysicalKeyboard(controller, shown && !victoryVisible);
   useBoardAnnouncements(controller, shown);
 
   // The body's size: worked out from the window for the first frame, then as measured (a page
@@ -212,7 +212,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   return (
     <>
       {/* Under the victory dialog the page is not read; the dialog makes it inert in a browser. */}
-      <View style={styles.page} aria-hidden={victoryVisible || undefined}>
+      <View style={styles.page} aria-hidden={victoryVisible || undefined} {...physicalKeys}>
         <PageAppBar title={puzzle.title} onBack={leave} actions={actions} />
         {/* Scrolls only when banner, board and keys do not fit (a zoomed or tiny window). */}
         <ScrollView

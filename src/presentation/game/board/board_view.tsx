@@ -1,10 +1,10 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { BOARD_WIDTH } from '../../../data/models/crossword_puzzle';
 import { palette } from '../../../core/theme/palette';
 import { BOARD_FRAME_WIDTH, BOARD_LINE_WIDTH, boardLayout } from '../rules/board_layout';
-import { BlockedSquare, LetterSquare, squareLook } from './board_cell';
+import { BlockedSquare, LetterSquare } from './board_cell';
 import type { BoardController } from '../rules/board_controller';
 import {
   BOARD_KEYS_ID,
@@ -16,7 +16,6 @@ import {
 } from './cell_accessibility';
 import { squareWords } from '../rules/cell_labels';
 import { BOARD_ID } from '../pressed_targets';
-import { useSquarePresses } from '../input/board_input';
 
 export interface AreaSize {
   readonly width: number;
@@ -32,12 +31,8 @@ interface BoardViewProps {
 
 /** The framed table of squares. Drawn once per size; the squares repaint themselves. */
 const BoardView = memo(function BoardView({ controller, cellSize, width, height }: BoardViewProps) {
-  const look = useMemo(() => squareLook(cellSize), [cellSize]);
-  const board = useRef<View>(null);
-  useSquarePresses(board, controller);
   return (
     <View
-      ref={board}
       testID="board"
       nativeID={BOARD_ID}
       style={[styles.frame, { width, height }]}
@@ -57,16 +52,16 @@ const BoardView = memo(function BoardView({ controller, cellSize, width, height 
         >
           {cells.map((cell, col) =>
             cell === null ? (
-              <BlockedSquare key={col} look={look} />
+              <BlockedSquare key={col} size={cellSize} />
             ) : (
               <LetterSquare
                 key={col}
                 controller={controller}
                 row={row}
                 col={col}
+                size={cellSize}
                 clueNumber={cell.number}
                 words={squareWords(controller.puzzle, row, col)}
-                look={look}
               />
             ),
           )}

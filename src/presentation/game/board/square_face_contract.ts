@@ -1,23 +1,24 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
-import type { Role, StyleProp, View, ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
 
+/** What one letter square shows and how it is reached; each platform's face draws it. */
 export interface SquareFaceProps {
-  ref: Ref<View>;
   testID: string;
   /** Where the square stands on the board. */
   row: number;
   col: number;
-  role: Role;
+  /** The side of the square, in logical pixels. */
+  size: number;
+  /** The clue number in its corner, if a word starts here. */
+  clueNumber: number | null;
+  /** The letter typed there, "" for none. */
+  letter: string;
+  /** Its name for assistive tech: the letter, the place and the words through it. */
   label: string;
   selected: boolean;
+  /** The board's one tab stop on the web; phones walk every square themselves. */
   tabIndex: 0 | -1 | undefined;
-  /**
-   * The square's press. A phone's face takes its own touches and calls it; on the web the
-   * board's one listener presses the square by its place (useSquarePresses in board_input).
-   */
+  /** A tap or a click on the square. */
   onPress: () => void;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
 }
 
 /** One letter square's face. */

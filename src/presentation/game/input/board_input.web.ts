@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useMemo, type KeyboardEvent } from 'react';
 
 import { arrowOfKey } from '../rules/board_moves';
-import { ERASE_KEY, keyToward } from '../rules/keyboard_navigation';
+import { keyToward } from '../rules/keyboard_navigation';
 import {
   applyBoardKeyAction,
   boardKeyAction,
@@ -9,8 +9,7 @@ import {
   type BoardKeyAction,
 } from '../rules/physical_keys';
 import type { BoardInput } from './board_input_contract';
-import { keyIn, keyName, keyOf, squareOf, squarePlace } from './dom_contract.web';
-import { delegatePresses } from './press_delegation.web';
+import { keyIn, keyName, squareIn } from './dom_contract.web';
 
 const BOARD = '[role="grid"]';
 const CONTROL = 'button, a, [role="button"], [role="link"], [role="switch"], [role="tab"]';
@@ -20,10 +19,23 @@ function boardHasFocus(): boolean {
   return document.activeElement?.closest(BOARD) != null;
 }
 
-/** Whether a key that reached the window is the board's to take, given where the focus is. */
+/**
+ * Where the page leaves the focus when it opens (its title, the page itself): no control, no tab
+ * stop, nothing of its own to do with a key.
+ */
+function restingFocus(target: Element): boolean {
+  return target instanceof HTMLElement && target.tabIndex < 0 && target.closest(CONTROL) === null;
+}
+
+/** Whether a key that reached the page is the board's to take, given where the focus is. */
 function boardMayTake(target: EventTarget | null, action: BoardKeyAction): boolean {
-  if (!(target instanceof Element)) return !needsBoardFocus(action);
-  if (needsBoardFocus(action)) return target.closest(BOARD) !== null;
+  if (!(target instanceof Element)) return false;
+  if (needsBoardFocus(action)) {
+    if (target.closest(BOARD) !== null) return true;
+    // Shift+Tab from there goes back to "Volver", as the page's order has it.
+    const back = action.kind === 'word' && action.step < 0;
+    return !back && restingFocus(target);
+  }
   if (target.closest(EDITABLE) !== null) return false;
   if (target.closest('[aria-modal="true"], [role="dialog"], [role="alertdialog"]') !== null) {
     return false;
@@ -34,97 +46,59 @@ function boardMayTake(target: EventTarget | null, action: BoardKeyAction): boole
 
 const boardInput: BoardInput = {
   /**
-   * Every key of the panel pressed through one listener: a tap, a click or Enter/Space on the
-   * focused key types its letter (or erases). A tap leaves the focus where it is, except that it
-   * takes it off the board, so the board no longer follows the cursor, as a tap on a key always
-   * did.
-   */
-  useKeyPresses(panel, onKey, onBackspace) {
-    useEffect(() => {
-      const element = panel.current;
-      if (!(element instanceof HTMLElement)) return undefined;
-      return delegatePresses(element, {
-        find: keyOf,
-        spacePresses: true,
-        press: (key, source) => {
-          const name = keyName(key);
-          if (source === 'touch' && boardHasFocus()) key.focus({ preventScroll: true });
-          if (name === ERASE_KEY) onBackspace();
-          else if (name !== null) onKey(name);
-        },
-      });
-    }, [panel, onKey, onBackspace]);
-  },
-
-  /**
    * Arrow keys inside the keyboard panel move the focus from key to key along the `rows` shown,
    * and the key reached becomes the panel's one tab stop. Handled here, the arrows never reach
    * the board.
    */
-  useRovingKeys(panel, rows, setStop) {
-    useEffect(() => {
-      const element = panel.current;
-      if (!(element instanceof HTMLElement)) return undefined;
-      const onKeyDown = (event: KeyboardEvent) => {
-        const arrow = arrowOfKey(event.key);
-        if (arrow === null || event.ctrlKey || event.altKey || event.metaKey) return;
-        const from = event.target instanceof Element ? keyName(event.target) : null;
-        const next = from === null ? null : keyToward(from, arrow, rows);
-        // At an end the arrow still stays in the keyboard.
-        event.preventDefault();
-        if (next === null) return;
-        keyIn(element, next)?.focus();
-        setStop(next);
-      };
-      element.addEventListener('keydown', onKeyDown);
-      return () => element.removeEventListener('keydown', onKeyDown);
-    }, [panel, rows, setStop]);
-  },
-
-  /**
-   * Every square of the board pressed through one listener: a tap or a click selects it (again:
-   * turns the way; Space does that from the keyboard, and Enter goes on to the next word). A tap
-   * takes the focus to the square, as it always did, so the focus then follows the cursor.
-   */
-  useSquarePresses(board, controller) {
-    useEffect(() => {
-      const element = board.current;
-      if (!(element instanceof HTMLElement)) return undefined;
-      return delegatePresses(element, {
-        find: squareOf,
-        spacePresses: false,
-        enterPresses: false,
-        press: (square, source) => {
-          const place = squarePlace(square);
-          if (place === null) return;
-          if (source === 'touch' && document.activeElement !== square) {
-            square.focus({ preventScroll: true });
-          }
-          controller.selectCell(place.row, place.col);
+  useRovingKeys(rows, setStop) {
+    return useMemo(
+      () => ({
+        onKeyDown(event: KeyboardEvent) {
+          const arrow = arrowOfKey(event.key);
+          if (arrow === null || event.ctrlKey || event.altKey || event.metaKey) return;
+          const from = keyName(event.target);
+          const next = from === null ? null : keyToward(from, arrow, rows);
+          // At an end the arrow still stays in the keyboard.
+          event.preventDefault();
+          if (next === null) return;
+          keyIn(event.currentTarget, next)?.focus();
+          setStop(next);
         },
-      });
-    }, [board, controller]);
+      }),
+      [rows, setStop],
+    );
   },
 
   /**
-   * Lets a physical keyboard play while `enabled`: letters type (accented vowels as plain ones),
-   * Backspace erases, Delete empties the square, arrows move and Space turns, each as its tap
-   * would; on the board Enter, Tab, Home and End go between words and along one. Keys a control
-   * inside the page already handled (the on-screen keyboard's arrows, a button's Enter) arrive
-   * marked or not at all, and are left be.
+   * Lets a physical keyboard play on the page while `enabled`: letters type (accented vowels as
+   * plain ones), Backspace erases, Delete empties the square, arrows move and Space turns, each
+   * as its tap would; Enter, Tab, Home and End go between words and along one, on the board or
+   * from where the page left the focus on opening (and then take the focus to the board), and
+   * Shift+Tab back on the board. Keys a
+   * control inside the page already handled (the on-screen keyboard's arrows, a key's Enter)
+   * arrive marked, and are left be. The page takes the focus from a click on its background, so
+   * the keys keep reaching it.
    */
   usePhysicalKeyboard(controller, enabled) {
-    useEffect(() => {
-      if (!enabled) return undefined;
-      const onKeyDown = (event: KeyboardEvent) => {
-        if (event.defaultPrevented) return;
-        const action = boardKeyAction(event);
-        if (action === null || !boardMayTake(event.target, action)) return;
-        if (applyBoardKeyAction(controller, action)) event.preventDefault();
-      };
-      window.addEventListener('keydown', onKeyDown);
-      return () => window.removeEventListener('keydown', onKeyDown);
-    }, [controller, enabled]);
+    return useMemo(
+      () => ({
+        tabIndex: -1,
+        onKeyDown(event: KeyboardEvent) {
+          if (!enabled || event.defaultPrevented) return;
+          const action = boardKeyAction(event);
+          const { target } = event;
+          if (action === null || !boardMayTake(target, action)) return;
+          if (!applyBoardKeyAction(controller, action)) return;
+          event.preventDefault();
+          const { selectedRow, selectedCol } = controller;
+          if (!needsBoardFocus(action) || selectedRow === null || selectedCol === null) return;
+          const board = event.currentTarget.querySelector(BOARD);
+          if (board === null || board.contains(document.activeElement)) return;
+          squareIn(board, selectedRow, selectedCol)?.focus({ preventScroll: true });
+        },
+      }),
+      [controller, enabled],
+    );
   },
 
   boardHasFocus,
@@ -145,12 +119,6 @@ const boardInput: BoardInput = {
   focusFollowsCursor: true,
 };
 
-export const {
-  useKeyPresses,
-  useRovingKeys,
-  useSquarePresses,
-  usePhysicalKeyboard,
-  followSelection,
-  focusFollowsCursor,
-} = boardInput;
+export const { useRovingKeys, usePhysicalKeyboard, followSelection, focusFollowsCursor } =
+  boardInput;
 export { boardHasFocus };

@@ -1,6 +1,6 @@
 /**
- * The attributes the web's one press listener per panel finds keys and squares by, written by
- * their faces and read here only. Test ids serve the tests and never steer the game.
+ * The attributes the web's key handlers find keys and squares by, written by their faces and
+ * read here only. Test ids serve the tests and never steer the game.
  */
 
 const KEY = 'data-key';
@@ -12,15 +12,9 @@ export function keyMarks(name: string): { dataSet: { key: string } } {
   return { dataSet: { key: name } };
 }
 
-/** The key an event landed in, or null when it landed between keys. */
-export function keyOf(target: EventTarget | null): HTMLElement | null {
-  if (!(target instanceof Element)) return null;
-  const key = target.closest(`[${KEY}]`);
-  return key instanceof HTMLElement ? key : null;
-}
-
 /** What the key stands for, or null for an element that is no key. */
-export function keyName(element: Element): string | null {
+export function keyName(element: EventTarget | null): string | null {
+  if (!(element instanceof Element)) return null;
   const name = element.getAttribute(KEY);
   return name === null || name === '' ? null : name;
 }
@@ -32,25 +26,13 @@ export function keyIn(panel: ParentNode, name: string): HTMLElement | null {
   return key instanceof HTMLElement ? key : null;
 }
 
-/** Props that mark a view as the square at `row`, `col`. */
-export function squareMarks(row: number, col: number): { dataSet: { row: string; col: string } } {
-  return { dataSet: { row: String(row), col: String(col) } };
+/** Attributes that mark an element as the square at `row`, `col`. */
+export function squareMarks(row: number, col: number): { 'data-row': number; 'data-col': number } {
+  return { [ROW]: row, [COL]: col };
 }
 
-/** The square an event landed in, or null when it landed outside every square. */
-export function squareOf(target: EventTarget | null): HTMLElement | null {
-  if (!(target instanceof Element)) return null;
-  const square = target.closest(`[${ROW}][${COL}]`);
+/** The square at `row`, `col` inside `board`. */
+export function squareIn(board: ParentNode, row: number, col: number): HTMLElement | null {
+  const square = board.querySelector(`[${ROW}="${row}"][${COL}="${col}"]`);
   return square instanceof HTMLElement ? square : null;
-}
-
-function index(text: string | null): number | null {
-  return text !== null && /^\d+$/.test(text) ? Number(text) : null;
-}
-
-/** Where a square stands on the board, or null for an element that is no square. */
-export function squarePlace(element: Element): { row: number; col: number } | null {
-  const row = index(element.getAttribute(ROW));
-  const col = index(element.getAttribute(COL));
-  return row === null || col === null ? null : { row, col };
 }

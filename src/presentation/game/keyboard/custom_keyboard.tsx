@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -20,7 +20,7 @@ import {
   type KeyboardLayout,
 } from '../rules/keyboard_layout';
 import { KeyFace } from './key_face';
-import { useKeyPresses, useRovingKeys } from '../input/board_input';
+import { useRovingKeys } from '../input/board_input';
 import { KEYBOARD_ID } from '../pressed_targets';
 
 interface KeyLook {
@@ -30,8 +30,8 @@ interface KeyLook {
 }
 
 // Keys get Android's own ripple, drawn natively, and on the web a pressed layer that the browser
-// keeps itself (:active, in the page's style sheet). A pressed style drawn from script costs
-// frames on every tap, and fast typing piles them up.
+// keeps itself (:active, in key_face.css). A pressed style drawn from script costs frames on
+// every tap, and fast typing piles them up.
 // Large text grows the labels only as far as the widest letter still fits its key.
 const LABEL_MAX_SCALE = 1.4;
 
@@ -151,12 +151,10 @@ export const CustomKeyboard = memo(function CustomKeyboard({
   const look = useMemo(() => keyLook(layout), [layout]);
   const { rows } = layout;
   const [tabStop, setTabStop] = useState(rows[0]?.[0] ?? ERASE_KEY);
-  const panel = useRef<View>(null);
-  useRovingKeys(panel, rows, setTabStop);
-  useKeyPresses(panel, onKey, onBackspace);
+  const roving = useRovingKeys(rows, setTabStop);
   return (
     <View
-      ref={panel}
+      {...roving}
       nativeID={KEYBOARD_ID}
       role="toolbar"
       aria-label="Teclado"

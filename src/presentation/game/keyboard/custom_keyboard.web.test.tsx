@@ -61,6 +61,42 @@ describe('the on-screen keyboard in the browser', () => {
     expect(onKey).not.toHaveBeenCalled();
   });
 
+  it('lands two thumbs’ overlapping taps in the order they lift', () => {
+    const { onKey, key } = keyboard();
+    const held = new Map<number, object>();
+    const finger = (el: HTMLElement, type: 'touchstart' | 'touchend', identifier: number) => {
+      const point = { identifier, target: el, clientX: 20, clientY: 20 };
+      if (type === 'touchstart') held.set(identifier, point);
+      else held.delete(identifier);
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.assign(event, { changedTouches: [point], touches: [...held.values()] });
+      act(() => {
+        el.dispatchEvent(event);
+      });
+    };
+    finger(key('key-R'), 'touchstart', 1);
+    finger(key('key-U'), 'touchstart', 2);
+    finger(key('key-R'), 'touchend', 1);
+    finger(key('key-I'), 'touchstart', 1);
+    finger(key('key-U'), 'touchend', 2);
+    finger(key('key-I'), 'touchend', 1);
+    expect(onKey.mock.calls).toEqual([['R'], ['U'], ['I']]);
+  });
+
+  it('types nothing for a release the browser kept for a scroll', () => {
+    const { onKey, key } = keyboard();
+    touch(key('key-Q'), 'touchstart');
+    const lift = new Event('touchend', { bubbles: true, cancelable: false });
+    Object.assign(lift, {
+      changedTouches: [{ identifier: 1, target: key('key-Q'), clientX: 20, clientY: 20 }],
+      touches: [],
+    });
+    act(() => {
+      key('key-Q').dispatchEvent(lift);
+    });
+    expect(onKey).not.toHaveBeenCalled();
+  });
+
   it('walks the keys with the arrows, moving the one tab stop along', () => {
     const { onKey, key } = keyboard();
     const first = key('key-Q');

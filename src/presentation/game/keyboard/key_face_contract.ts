@@ -7,10 +7,7 @@ export interface KeyFaceProps {
   name: string;
   label: string;
   tabIndex: 0 | -1 | undefined;
-  /**
-   * The key's press. A phone's face takes its own touches and calls it; on the web the panel's
-   * one listener presses the key by its name (useKeyPresses in board_input), so the face leaves it be.
-   */
+  /** A tap, a click or (on the web) Enter or Space on the focused key. */
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   children: ReactNode;

@@ -106,3 +106,8 @@ export function letterSize(cellSize: number): number {
 }
 // The letter size at which small squares stop taking the larger share.
 const SMALL_SQUARE_LETTER = 20;
+
+/** The clue number's font size in the corner of a square of `cellSize`. */
+export function numberSize(cellSize: number): number {
+  return Math.max(8, Math.round(cellSize * 0.22));
+}
