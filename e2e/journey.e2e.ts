@@ -45,7 +45,7 @@ test.describe('a new player', () => {
     await expect(page.getByText('Geografía')).toBeVisible();
     await saveScreenshot(page, 'categories');
 
-    await page.getByText('Cultura General').tap();
+    await page.getByRole('button', { name: /Cultura General/ }).tap();
     await solveBoard(page, COSTERO_SOLUTION);
     await page.getByRole('button', { name: 'Continuar' }).tap();
 

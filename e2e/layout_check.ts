@@ -54,14 +54,18 @@ export function cutOrOverlapping(root: Locator): Promise<string[]> {
       }
       const own = boxOf(el);
       let visible = own;
+      // What a box around must hold whole: the text, or, past a scrolling box, that box.
+      let held = own;
       let cut = false;
       for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
         const { overflowX, overflowY } = getComputedStyle(at);
         const scrolls = /auto|scroll/.test(overflowX + overflowY);
         const clips = scrolls || /hidden|clip/.test(overflowX + overflowY);
         if (!clips) continue;
-        if (scrolls) visible = meet(visible, boxOf(at));
-        else if (!inside(own, boxOf(at))) cut = true;
+        if (scrolls) {
+          visible = meet(visible, boxOf(at));
+          held = boxOf(at);
+        } else if (!inside(held, boxOf(at))) cut = true;
       }
       // The window cuts what sticks out sideways; what is below it is only scrolled away.
       if (own.left < -slack || own.right > view.right + slack) cut = true;

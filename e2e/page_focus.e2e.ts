@@ -10,14 +10,15 @@ async function expectPageOpen(page: Page, title: string): Promise<void> {
   await expect(page).toHaveTitle(`${title} · Verbanix`);
 }
 
-async function expectFocusBack(page: Page, opener: Locator): Promise<void> {
+/** The opener has the focus back, and the browser tab names the home tab it is on. */
+async function expectFocusBack(page: Page, opener: Locator, tabTitle?: string): Promise<void> {
   await expect(opener).toBeFocused();
-  await expect(page).toHaveTitle('Verbanix');
+  await expect(page).toHaveTitle(tabTitle ? `${tabTitle} · Verbanix` : 'Verbanix');
 }
 
 const openers: {
   name: string;
-  tab?: string;
+  tab?: { name: string; title: string };
   opener: (page: Page) => Locator;
   title: string;
 }[] = [
@@ -33,13 +34,13 @@ const openers: {
   },
   {
     name: 'a category row',
-    tab: 'Categorías',
+    tab: { name: 'Categorías', title: 'Categorías' },
     opener: (page) => page.getByRole('button', { name: /Ciencia/ }),
     title: 'Ciencia Viva',
   },
   {
     name: "the profile's settings button",
-    tab: 'Perfil',
+    tab: { name: 'Perfil', title: 'Mi Perfil' },
     opener: (page) => byTestId(page, 'open-settings'),
     title: 'Ajustes',
   },
@@ -57,7 +58,7 @@ test.describe('focus follows the pages', () => {
         page,
       }) => {
         await openGame(page);
-        if (tab) await page.getByRole('tab', { name: new RegExp(tab) }).tap();
+        if (tab) await page.getByRole('tab', { name: new RegExp(tab.name) }).tap();
         const control = opener(page);
         await control.focus();
         await page.keyboard.press('Enter');
@@ -65,7 +66,7 @@ test.describe('focus follows the pages', () => {
 
         if (way === 'its back control') await page.getByRole('button', { name: 'Volver' }).focus();
         await close(page);
-        await expectFocusBack(page, control);
+        await expectFocusBack(page, control, tab?.title);
       });
     }
   }

@@ -135,7 +135,8 @@ test.describe('the home figures follow the store', () => {
     await expectFigures(page, 10, 2);
     await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect(page.getByText('Nivel 2 • Maestro de Palabras')).toBeVisible();
-    await expect(page.getByText('10 Pts', { exact: true })).toBeVisible();
+    // The dashboard, kept under the profile, holds the same chip.
+    await expect(page.getByRole('main').getByText('10 Pts', { exact: true })).toBeVisible();
   });
 
   test('after a victory left with the browser’s Back', async ({ page }) => {

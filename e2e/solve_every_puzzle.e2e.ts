@@ -8,8 +8,9 @@ test.describe('every puzzle of the game can be solved by typing its answers', ()
     }) => {
       await openGame(page);
       await page.getByRole('tab', { name: /Categorías/ }).tap();
-      await page.getByText(puzzle.category, { exact: true }).tap();
-      await expect(page.getByText(puzzle.title, { exact: true })).toBeVisible();
+      // The shown tab's: the dashboard, kept under it, may name the same category.
+      await page.getByRole('main').getByText(puzzle.category, { exact: true }).tap();
+      await expect(page.getByRole('heading', { name: puzzle.title, exact: true })).toBeVisible();
 
       await solvePuzzle(page, puzzle, onScreenKeys(page));
 

@@ -93,10 +93,16 @@ test.describe('a slow first load', () => {
 });
 
 test.describe('a double tap on a fast link opens one page', () => {
-  for (const [opener, tab, target] of [
-    ['"Jugar"', null, (page: Page) => jugar(page)],
-    ['a mode card', null, (page: Page) => page.getByRole('button', { name: /Aleatorio/ })],
-    ['a category row', 'Categorías', (page: Page) => page.getByRole('button', { name: /Ciencia/ })],
+  // Back leads to the tab the page was opened from, at that tab's address.
+  for (const [opener, tab, target, address] of [
+    ['"Jugar"', null, (page: Page) => jugar(page), /\/$/],
+    ['a mode card', null, (page: Page) => page.getByRole('button', { name: /Aleatorio/ }), /\/$/],
+    [
+      'a category row',
+      'Categorías',
+      (page: Page) => page.getByRole('button', { name: /Ciencia/ }),
+      /\/categorias$/,
+    ],
   ] as const) {
     test(opener, async ({ page }) => {
       await page.goto('/');
@@ -105,7 +111,7 @@ test.describe('a double tap on a fast link opens one page', () => {
       await doubleTap(target(page));
       await expect(byTestId(page, 'clue-badge')).toBeVisible();
       await page.goBack();
-      await expect(page).toHaveURL(/\/$/);
+      await expect(page).toHaveURL(address);
       await expect(byTestId(page, 'clue-badge')).toBeHidden();
       await expect(page.getByRole('tablist')).toBeVisible();
     });

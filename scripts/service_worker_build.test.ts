@@ -219,6 +219,8 @@ describe('the service worker', () => {
     ['the start page', '/', { mode: 'navigate' }, '<html>game</html>'],
     ['a puzzle page', '/jugar/puzzle_geo_1', { mode: 'navigate' }, '<html>game</html>'],
     ['the settings page', '/ajustes', { mode: 'navigate' }, '<html>game</html>'],
+    ['the categories tab', '/categorias', { mode: 'navigate' }, '<html>game</html>'],
+    ['the profile tab', '/perfil', { mode: 'navigate' }, '<html>game</html>'],
     ['a route with a trailing slash', '/ajustes/', { mode: 'navigate' }, '<html>game</html>'],
     ['a precached file opened as a page', '/index.html', { mode: 'navigate' }, '<html>game</html>'],
     // Pages of the same origin that are not the game's: the browser asks the server itself.

@@ -63,9 +63,10 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-// The game's own addresses, below the worker's folder: the home page, a puzzle, the settings.
-// Nothing else with a file extension: a download or a page of the server shares the origin.
-const APP_ROUTE = /^(?:|index\.html|jugar\/[^/.]+|ajustes)\/?$/;
+// The game's own addresses, below the worker's folder: the home page and its tabs, a puzzle, the
+// settings. Nothing else with a file extension: a download or a page of the server shares the
+// origin.
+const APP_ROUTE = /^(?:|index\.html|categorias|perfil|jugar\/[^/.]+|ajustes)\/?$/;
 
 /** An address the game answers as one page: index.html whatever the path. */
 function isAppRoute(url) {

@@ -1,14 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../testing/render';
-import { pushPage } from '../navigation/page_navigation';
 import { CategoriesScreen } from './categories_screen';
-
-jest.mock('../navigation/page_navigation', () => ({
-  pushPage: jest.fn(),
-}));
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('CategoriesScreen', () => {
   it('lists the five categories in order, each with one level', () => {
@@ -29,6 +22,6 @@ describe('CategoriesScreen', () => {
   ])('"%s" opens %s without waiting for the result', (name, puzzleId) => {
     renderWithProviders(<CategoriesScreen />);
     fireEvent.press(screen.getByText(name));
-    expect(jest.mocked(pushPage).mock.calls).toEqual([['Gameplay', { puzzleId }]]);
+    expect(screen.getByText(`Página: ${puzzleId}`)).toBeTruthy();
   });
 });

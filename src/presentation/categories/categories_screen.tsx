@@ -7,7 +7,7 @@ import { CrosswordGameService } from '../../data/services/crossword_game_service
 import { isNarrowForText } from '../kit/columns_that_fit';
 import { PageAppBar } from '../kit/page_app_bar';
 import { AppText, textStyle } from '../kit/app_text';
-import { pushPage } from '../navigation/page_navigation';
+import { usePages } from '../navigation/use_pages';
 import { categoryEntries, levelsText, type CategoryEntry } from './rules/category_table';
 
 export interface CategoriesScreenProps {
@@ -17,6 +17,7 @@ export interface CategoriesScreenProps {
 
 /** Tab 1: one row per category; a tap opens its first puzzle and nobody waits for the result. */
 export function CategoriesScreen({ focusTitle = false }: CategoriesScreenProps) {
+  const pages = usePages();
   const entries = categoryEntries(CrosswordGameService.allPuzzles);
   const { width, fontScale } = useWindowDimensions();
   // Narrow for its text: the icon goes above the name, the chevron is left out.
@@ -27,7 +28,7 @@ export function CategoriesScreen({ focusTitle = false }: CategoriesScreenProps) 
     </View>
   );
   const open = ({ puzzleToOpen }: CategoryEntry) => {
-    if (puzzleToOpen) pushPage('Gameplay', { puzzleId: puzzleToOpen.id });
+    if (puzzleToOpen) pages.open('Gameplay', { puzzleId: puzzleToOpen.id });
   };
   return (
     <View style={styles.page}>

@@ -5,8 +5,6 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
-import type { ContextType } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -17,7 +15,7 @@ import { palette } from '../../core/theme/palette';
 import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { GameSettingsService } from '../../data/services/game_settings_service';
-import { renderWithProviders } from '../../testing/render';
+import { renderDrawnAhead, renderWithProviders } from '../../testing/render';
 import { boardLayout } from './rules/board_layout';
 import * as cellAccessibility from './board/cell_accessibility';
 import * as cellLabels from './rules/cell_labels';
@@ -115,27 +113,13 @@ describe('opening a puzzle', () => {
   });
 
   test('drawn ahead of its tap, the page stays still until it is shown, then clicks once', () => {
-    // A stack page that is not the top one until the test says.
-    let focused = false;
-    const listeners = new Set<() => void>();
-    const navigation = {
-      isFocused: () => focused,
-      addListener: (_type: string, listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    } as unknown as ContextType<typeof NavigationContext>;
-    renderWithProviders(
-      <NavigationContext.Provider value={navigation}>
-        <GameplayScreen puzzle={puzzleById('puzzle_general_1')} close={jest.fn()} />
-      </NavigationContext.Provider>,
+    const page = renderDrawnAhead(
+      <GameplayScreen puzzle={puzzleById('puzzle_general_1')} close={jest.fn()} />,
     );
+    expect(screen.getByTestId('cell-0-3', { includeHiddenElements: true })).toBeTruthy();
     expect(haptic).not.toHaveBeenCalled();
 
-    act(() => {
-      focused = true;
-      listeners.forEach((listener) => listener());
-    });
+    page.show();
     expect(haptic.mock.calls).toEqual([['selectionClick']]);
     press('key-S');
     expect(haptic.mock.calls).toEqual([['selectionClick'], ['lightImpact']]);

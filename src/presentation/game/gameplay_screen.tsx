@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -20,7 +21,6 @@ import {
 } from '../../data/services/crossword_game_service';
 import { laterView } from '../kit/later_view';
 import { PageAppBar } from '../kit/page_app_bar';
-import { usePageShown } from '../kit/page_shown';
 import { usePageSize } from '../kit/phone_column';
 import { boardAreaExtent, boardLayout, minSquareFor } from './rules/board_layout';
 import { BoardArea } from './board/board_view';
@@ -96,7 +96,7 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   // points first and then takes them back.
   const [outcome, setOutcome] = useState<CompletionOutcome | null>(null);
   // A board drawn ahead of its tap takes no keys, says nothing and stays still until it is shown.
-  const shown = usePageShown();
+  const shown = useIsFocused();
   const haptic = useShownHaptic(shown);
   // Made before the first frame, so that frame already shows the first square and its clue.
   const [controller] = useState(

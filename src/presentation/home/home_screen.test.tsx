@@ -2,19 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { renderWithProviders } from '../../testing/render';
-import { pushPage } from '../navigation/page_navigation';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../navigation/page_navigation', () => ({
-  pushPage: jest.fn(),
-  preloadPage: jest.fn(),
-}));
+// The tab navigator settles a tab change on a timer of its own.
+jest.useFakeTimers();
 
 // The tabs' later code is transformed on its first import: once, before the tests, so the tab
 // tests wait for the app rather than for the transform.
 beforeAll(() => import('../later_pages'), 60_000);
 
-const pushPageMock = jest.mocked(pushPage);
+/** The tabs in the bar, as a screen reader hears them: name and whether selected. */
+const tabsHeard = () =>
+  ['tab-inicio', 'tab-categorias', 'tab-perfil'].map((id) => {
+    const tab = screen.getByTestId(id);
+    return [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected];
+  });
 
 /** The stored figures the spied store hands out; tests change them between loads. */
 let stored = { points: 0, streak: 1, ids: [] as string[] };
@@ -75,20 +77,33 @@ describe('HomeScreen', () => {
   ])('"%s" opens %s', async (label, puzzleId) => {
     await renderLoaded();
     fireEvent.press(screen.getByText(label));
-    expect(pushPageMock.mock.calls).toEqual([['Gameplay', { puzzleId }]]);
+    expect(screen.getByText(`Página: ${puzzleId}`)).toBeTruthy();
   });
 
   it('opens the same puzzle every time "Aleatorio" is tapped', async () => {
     await renderLoaded();
-    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('Aleatorio'));
-    expect(pushPageMock.mock.calls).toEqual(
-      Array.from({ length: 3 }, () => ['Gameplay', { puzzleId: 'puzzle_geo_1' }]),
-    );
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent.press(screen.getByText('Aleatorio'));
+      expect(screen.getByText('Página: puzzle_geo_1')).toBeTruthy();
+      fireEvent.press(screen.getByText('Volver'));
+      expect(screen.queryByText(/^Página/)).toBeNull();
+    }
+  });
+
+  it('opens one page for a double tap', async () => {
+    await renderLoaded();
+    fireEvent.press(screen.getByText('Jugar'));
+    // The second tap lands before the page has covered the dashboard.
+    fireEvent.press(screen.getByText('Aleatorio', { includeHiddenElements: true }));
+    expect(screen.getAllByText(/^Página/).map((page) => page.props.children)).toEqual([
+      'Página: puzzle_general_1',
+    ]);
   });
 
   it('does not reload for a page opened and left with nothing recorded', async () => {
     await renderLoaded();
     fireEvent.press(screen.getByText('Reto Diario'));
+    fireEvent.press(screen.getByText('Volver'));
     stored = { points: 30, streak: 4, ids: [...stored.ids, 'puzzle_general_1'] };
     await act(async () => undefined);
     expect(screen.getByText('20 Pts')).toBeTruthy();
@@ -99,14 +114,12 @@ describe('HomeScreen', () => {
     await renderLoaded();
     fireEvent.press(screen.getByText('Elige tu tema'));
     expect(await screen.findAllByText('1 niveles disponibles')).toHaveLength(5);
-    const tabs = ['tab-inicio', 'tab-categorias', 'tab-perfil'].map((id) => screen.getByTestId(id));
-    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([false, true, false]);
-    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Inicio',
-      'Categorías',
-      'Perfil',
+    expect(tabsHeard()).toEqual([
+      ['Inicio', false],
+      ['Categorías', true],
+      ['Perfil', false],
     ]);
-    expect(pushPageMock).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^Página/)).toBeNull();
     expect(points).toHaveBeenCalledTimes(1);
   });
 
@@ -123,7 +136,29 @@ describe('HomeScreen', () => {
     await renderLoaded();
     fireEvent.press(screen.getByTestId('tab-inicio'));
     expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
+    expect(tabsHeard().map(([, selected]) => selected)).toEqual([true, false, false]);
     expect(points).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the tab chosen, and keeps a tab it has shown as it was', async () => {
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('tab-perfil'));
+    expect(await screen.findByText('Jugador Verbanix')).toBeTruthy();
+    expect(screen.queryByText('¡Hola, Jugador!')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-inicio'));
+    expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
+    expect(screen.queryByText('Jugador Verbanix')).toBeNull();
+    expect(tabsHeard().map(([, selected]) => selected)).toEqual([true, false, false]);
+  });
+
+  it('opens a page from a tab over the whole home page, and comes back to that tab', async () => {
+    await renderLoaded();
+    fireEvent.press(screen.getByTestId('tab-categorias'));
+    fireEvent.press(await screen.findByText('Geografía'));
+    expect(screen.getByText('Página: puzzle_geo_1')).toBeTruthy();
+    fireEvent.press(screen.getByText('Volver'));
+    expect(screen.getByText('Geografía')).toBeTruthy();
+    expect(tabsHeard().map(([, selected]) => selected)).toEqual([false, true, false]);
   });
 });
 
@@ -143,6 +178,7 @@ describe('HomeScreen over the real progress store', () => {
     // From the dashboard's "Jugar", however the page is then left.
     fireEvent.press(screen.getByText('Jugar'));
     await act(() => CrosswordGameService.completePuzzle('puzzle_general_1'));
+    fireEvent.press(screen.getByText('Volver'));
     expect(screen.getByText('20 Pts')).toBeTruthy();
     expect(screen.getByText('3 días')).toBeTruthy();
 

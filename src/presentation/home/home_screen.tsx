@@ -1,42 +1,56 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { whenIdleAfterPaint } from '../../core/platform/when_idle';
 import { palette } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
-import { CodeOnItsWay } from '../kit/code_on_its_way';
-import { laterView } from '../kit/later_view';
-import { usePageShown } from '../kit/page_shown';
-import { preloadPage, pushPage } from '../navigation/page_navigation';
-import { puzzleForId } from '../navigation/puzzle_lookup';
+import type { HomeTabParamList } from '../navigation/routes';
+import { usePages } from '../navigation/use_pages';
 import { useFocusReturn } from '../navigation/use_focus_return';
-import { initialFigures, readFigures, sameFigures, type HomeFigures } from './home_figures';
-import { HomeDashboard } from './home_dashboard';
-import { HomeNavigationBar } from './home_navigation_bar';
-import { CATEGORIES_TAB } from './home_tabs';
 import { dailyPuzzle } from './dashboard_content';
+import { HomeContext, type HomeShared } from './home_context';
+import { initialFigures, readFigures, sameFigures, type HomeFigures } from './home_figures';
+import { CategoriesTab, DashboardTab, HomeTabBar, ProfileTab } from './home_tab_views';
+import { homeTabs } from './home_tabs';
 
-// The categories and profile tabs are drawn with Paper; their code comes when first shown, so the
-// dashboard is drawn without it.
-const categoriesTab = laterView(
-  () => import('../later_pages').then((views) => ({ default: views.CategoriesTab })),
-  <CodeOnItsWay />,
-);
-const profileTab = laterView(
-  () => import('../later_pages').then((views) => ({ default: views.ProfileTab })),
-  <CodeOnItsWay />,
+export { preloadHomeTabs } from './home_tab_views';
+
+const Tabs = createBottomTabNavigator<HomeTabParamList>();
+
+const tabViews: Record<keyof HomeTabParamList, () => ReactNode> = {
+  Dashboard: DashboardTab,
+  Categories: CategoriesTab,
+  Profile: ProfileTab,
+};
+
+/**
+ * A tab as the page's main content, the bar below it being the navigation. A tab not shown is
+ * kept but not displayed: the tab navigator's own hiding (react-native-screens) is off in a
+ * browser, where it would leave the tab drawn under the shown one.
+ */
+function TabPanel({ children }: { children: ReactNode }) {
+  const { key } = useRoute();
+  const shown = useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+  return (
+    <View role={shown ? 'main' : undefined} style={[styles.body, !shown && styles.hidden]}>
+      {children}
+    </View>
+  );
+}
+const asMain = ({ children }: { children: ReactNode }) => <TabPanel>{children}</TabPanel>;
+const renderBar: (props: Parameters<typeof HomeTabBar>[0]) => ReactNode = (props) => (
+  <HomeTabBar {...props} />
 );
 
 /**
- * The root page: owns the player's figures and switches between the three tab views. It takes
- * no props, so a page coming or going over it does not redraw it.
+ * The root page: owns the player's figures and hands them to its three tabs, a tab navigator
+ * with our bar. A tab is drawn when first shown, and kept.
  */
 export const HomeScreen = memo(function HomeScreen() {
-  const [tabIndex, setTabIndex] = useState(0);
   const [figures, setFigures] = useState<HomeFigures>(initialFigures);
-  // Whether the categories tab was asked for by the dashboard's card, whose press the tab's
-  // title answers by taking the focus; a tab chosen in the bar keeps the focus on the bar.
-  const [fromCard, setFromCard] = useState(false);
+  const [categoriesFromCard, setCategoriesFromCard] = useState(false);
   const mounted = useRef(true);
   const page = useRef<View>(null);
   useFocusReturn(page);
@@ -64,50 +78,25 @@ export const HomeScreen = memo(function HomeScreen() {
 
   usePlayDrawnAhead();
 
-  // The figures follow the store (the subscription above), so nothing waits for the page's end.
-  const openPuzzle = useCallback((id: string) => {
-    const puzzle = puzzleForId(CrosswordGameService.allPuzzles, id);
-    if (puzzle) pushPage('Gameplay', { puzzleId: puzzle.id });
-  }, []);
-
-  const buildHomeDashboard = () => (
-    <HomeDashboard
-      points={figures.points}
-      streak={figures.streak}
-      openPuzzle={openPuzzle}
-      showCategories={() => {
-        setFromCard(true);
-        setTabIndex(CATEGORIES_TAB);
-      }}
-    />
+  const shared = useMemo<HomeShared>(
+    () => ({ figures, categoriesFromCard, setCategoriesFromCard }),
+    [figures, categoriesFromCard],
   );
-
-  const selectTab = useCallback((index: number) => {
-    setFromCard(false);
-    setTabIndex(index);
-  }, []);
-
-  const body =
-    tabIndex === 0 ? (
-      buildHomeDashboard()
-    ) : tabIndex === CATEGORIES_TAB ? (
-      <categoriesTab.View focusTitle={fromCard} />
-    ) : (
-      <profileTab.View
-        points={figures.points}
-        streak={figures.streak}
-        completedCount={figures.completedIds.size}
-      />
-    );
 
   return (
     <View style={styles.page} ref={page}>
-      <View style={styles.body} role="main">
-        {body}
-      </View>
-      <View role="navigation">
-        <HomeNavigationBar tabIndex={tabIndex} onSelect={selectTab} />
-      </View>
+      <HomeContext.Provider value={shared}>
+        <Tabs.Navigator
+          backBehavior="history"
+          tabBar={renderBar}
+          screenLayout={asMain}
+          screenOptions={screenOptions}
+        >
+          {homeTabs.map((tab) => (
+            <Tabs.Screen key={tab.key} name={tab.route} component={tabViews[tab.route]} />
+          ))}
+        </Tabs.Navigator>
+      </HomeContext.Provider>
     </View>
   );
 });
@@ -115,7 +104,10 @@ export const HomeScreen = memo(function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.pageBackground },
   body: { flex: 1 },
+  hidden: { display: 'none' },
 });
+
+const screenOptions = { headerShown: false, sceneStyle: styles.page };
 
 /**
  * The daily puzzle's page, which "Jugar" opens, is drawn ahead once the dashboard is on screen,
@@ -123,16 +115,11 @@ const styles = StyleSheet.create({
  * idle moment after the dashboard's frame, so a tap that comes first is not held back.
  */
 function usePlayDrawnAhead(): void {
-  const shown = usePageShown();
+  const shown = useIsFocused();
+  const pages = usePages();
   useEffect(() => {
     const daily = dailyPuzzle(CrosswordGameService.allPuzzles);
     if (!shown || !daily) return undefined;
-    return whenIdleAfterPaint(() => preloadPage('Gameplay', { puzzleId: daily.id }));
-  }, [shown]);
-}
-
-/** Fetches the tabs' code ahead of the first tap on them. */
-export function preloadHomeTabs(): void {
-  categoriesTab.preload();
-  profileTab.preload();
+    return whenIdleAfterPaint(() => pages.drawAhead('Gameplay', { puzzleId: daily.id }));
+  }, [shown, pages]);
 }

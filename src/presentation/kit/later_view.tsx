@@ -6,7 +6,7 @@ type ViewModule<P> = { default: ComponentType<P> };
 
 /** A view whose code comes when it is first drawn, or earlier through `preload`. */
 export interface LaterView<P> {
-  View: ComponentType<P>;
+  View: (props: P) => ReactNode;
   /** Fetches the code now, so the first drawing need not wait for it; resolves once it is in. */
   preload(): Promise<void>;
 }

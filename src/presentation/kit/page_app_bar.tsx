@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +7,6 @@ import { APP_BAR_HEIGHT, appBarStyle } from '../../core/theme/app_bar_style';
 import { MaterialIcon, type IconName } from '../../core/theme/icons';
 import { ActionTooltip } from './action_tooltip';
 import { StateLayerPressable } from './state_layer_pressable';
-import { usePageShown } from './page_shown';
 import { focusTitle } from './title_focus';
 
 export interface AppBarAction {
@@ -67,10 +67,12 @@ export function PageAppBar({ title, onBack, actions = [], focusTitle: focus }: P
   const { top } = useSafeAreaInsets();
   const heading = useRef<Text>(null);
   const takesFocus = onBack !== undefined || focus === true;
-  // Once, when the page is first shown: a page drawn ahead of its tap waits for it.
-  const shown = usePageShown();
+  // Once each time the page is shown: a page drawn ahead of its tap waits for it, and a tab
+  // asked for again after another was shown takes it again.
+  const shown = useIsFocused();
   const focused = useRef(false);
   useEffect(() => {
+    if (!shown) focused.current = false;
     if (!takesFocus || !shown || focused.current) return;
     focused.current = true;
     focusTitle(heading.current);

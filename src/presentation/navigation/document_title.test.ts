@@ -4,6 +4,9 @@ describe('documentTitle', () => {
   it.each([
     [undefined, 'Verbanix'],
     [{ name: 'Home' }, 'Verbanix'],
+    [{ name: 'Dashboard' }, 'Verbanix'],
+    [{ name: 'Categories' }, 'Categorías · Verbanix'],
+    [{ name: 'Profile' }, 'Mi Perfil · Verbanix'],
     [{ name: 'Settings' }, 'Ajustes · Verbanix'],
     [{ name: 'Gameplay', params: { puzzleId: 'puzzle_geo_1' } }, 'Mundo & Geografía · Verbanix'],
     // The page shows the catalogue's first puzzle for an id it does not hold; so does its title.

@@ -8,7 +8,10 @@ interface ShownRoute {
   params?: object;
 }
 
-/** The browser tab's title for the page on top: "Crucigrama Costero · Verbanix", "Ajustes · Verbanix". */
+/**
+ * The browser tab's title for the page or tab shown: "Crucigrama Costero · Verbanix",
+ * "Ajustes · Verbanix"; the dashboard's is the app's name alone.
+ */
 export function documentTitle(route: ShownRoute | undefined): string {
   const page = pageName(route);
   return page ? `${page} · ${APP_TITLE}` : APP_TITLE;
@@ -23,6 +26,10 @@ function pageName(route: ShownRoute | undefined): string | undefined {
     }
     case 'Settings':
       return 'Ajustes';
+    case 'Categories':
+      return 'Categorías';
+    case 'Profile':
+      return 'Mi Perfil';
     default:
       return undefined;
   }

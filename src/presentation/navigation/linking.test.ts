@@ -3,7 +3,8 @@ import { getPathFromState } from '@react-navigation/native';
 import { linking } from './linking';
 
 describe('linking', () => {
-  const pathOf = (routes: { name: string; params?: object }[]) =>
+  type Route = { name: string; params?: object; state?: { routes: Route[]; index?: number } };
+  const pathOf = (routes: Route[]) =>
     (linking.getPathFromState ?? getPathFromState)(
       { routes, index: routes.length - 1 },
       linking.config,
@@ -13,9 +14,18 @@ describe('linking', () => {
     if (!toState) throw new Error('linking needs getStateFromPath');
     return toState(path, linking.config)?.routes.map(({ name, params }) => ({ name, params }));
   };
+  const tabOf = (path: string) => {
+    const home = linking.getStateFromPath?.(path, linking.config)?.routes[0]?.state;
+    return home?.routes[home.index ?? 0]?.name;
+  };
+  const onTab = (name: string): Route => ({ name: 'Home', state: { routes: [{ name }] } });
 
   it.each([
     [[{ name: 'Home' }], '/'],
+    [[onTab('Dashboard')], '/'],
+    [[onTab('Categories')], '/categorias'],
+    [[onTab('Profile')], '/perfil'],
+    [[onTab('Profile'), { name: 'Settings' }], '/ajustes'],
     [[{ name: 'Home' }, { name: 'Settings' }], '/ajustes'],
     [
       [{ name: 'Home' }, { name: 'Gameplay', params: { puzzleId: 'puzzle_geo_1' } }],
@@ -32,6 +42,15 @@ describe('linking', () => {
     ['/jugar/PUZZLE_GEO_1', ['Home']],
   ])('%s opens %j', (path, names) => {
     expect(routesOf(path)?.map((route) => route.name)).toEqual(names);
+  });
+
+  it.each([
+    ['/categorias', 'Categories'],
+    ['/perfil', 'Profile'],
+    ['/perfil/', 'Profile'],
+  ])('%s opens the home page on its %s tab', (path, tab) => {
+    expect(routesOf(path)?.map((route) => route.name)).toEqual(['Home']);
+    expect(tabOf(path)).toBe(tab);
   });
 
   it.each(['/', ''])('%j gives no state: the stack starts on its home page', (path) => {

@@ -34,8 +34,15 @@ export function stateForPath(
 // reading of the configuration costs the dashboard's start-up, where nearly every visit begins.
 const HOME_PATHS = new Set(['', '/']);
 
-function homeAlone(state: NavigationState | PartialState<NavigationState>): boolean {
-  return state.routes.length === 1 && state.routes[0]?.name === 'Home' && !state.routes[0].state;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The home page alone, on its dashboard. */
+function dashboardAlone(state: AnyState): boolean {
+  const [home] = state.routes;
+  if (state.routes.length !== 1 || home?.name !== 'Home') return false;
+  const tabs = home.state;
+  if (!tabs) return true;
+  return tabs.routes[tabs.index ?? 0]?.name === 'Dashboard';
 }
 
 /**
@@ -48,13 +55,18 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     initialRouteName: 'Home',
     screens: {
-      Home: '',
+      Home: {
+        path: '',
+        screens: { Dashboard: '', Categories: 'categorias', Profile: 'perfil' },
+      },
       Gameplay: 'jugar/:puzzleId',
       Settings: 'ajustes',
     },
   },
-  // No state for the home page's address: the stack starts on its initial route, the home page.
+  // No state for the home page's address: the stack starts on its initial route, the home page,
+  // and that on its dashboard.
   getStateFromPath: (path, options) =>
     HOME_PATHS.has(path) ? undefined : stateForPath(path, options),
-  getPathFromState: (state, options) => (homeAlone(state) ? '/' : getPathFromState(state, options)),
+  getPathFromState: (state, options) =>
+    dashboardAlone(state) ? '/' : getPathFromState(state, options),
 };

@@ -1,29 +1,46 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
 
-import { navigationRef } from './navigation_ref';
 import type { RootStackParamList } from './routes';
 
 type PageName = Exclude<keyof RootStackParamList, 'Home'>;
-type PushArgs = {
+export type PageArgs = {
   [Name in PageName]: undefined extends RootStackParamList[Name]
     ? [name: Name]
     : [name: Name, params: RootStackParamList[Name]];
 }[PageName];
 
+/** The little of a screen's navigation object used here, whichever navigator handed it. */
+interface AnyNavigation {
+  dispatch(action: NavigationAction): void;
+  getParent(): AnyNavigation | undefined;
+  getState(): Pick<NavigationState, 'routes'> | undefined;
+}
+
+/** The page stack's navigation, from a screen anywhere in it (a tab's navigator sits inside). */
+function stackOf(navigation: AnyNavigation): AnyNavigation {
+  let stack = navigation;
+  for (let parent = stack.getParent(); parent; parent = stack.getParent()) stack = parent;
+  return stack;
+}
+
 // React Navigation updates its state as an action is dispatched, before anything is drawn, so a
 // second tap in the same instant already finds the page there.
-function homeAlone(): boolean {
-  return navigationRef.isReady() && navigationRef.getRootState()?.routes.length === 1;
-}
+const homeAlone = (stack: AnyNavigation) => stack.getState()?.routes.length === 1;
 
 /**
  * Pushes a page over the home page and returns its route key, or null when a page is already
  * up or on its way: one tap, one page, however fast the taps come.
  */
-export function pushPage(...[name, params]: PushArgs): string | null {
-  if (!homeAlone()) return null;
-  navigationRef.dispatch(StackActions.push(name, params));
-  return navigationRef.getRootState()?.routes.at(-1)?.key ?? null;
+export function pushPage(navigation: AnyNavigation, ...[name, params]: PageArgs): string | null {
+  const stack = stackOf(navigation);
+  if (!homeAlone(stack)) return null;
+  stack.dispatch(StackActions.push(name, params));
+  return stack.getState()?.routes.at(-1)?.key ?? null;
 }
 
 /**
@@ -31,11 +48,11 @@ export function pushPage(...[name, params]: PushArgs): string | null {
  * while the home page is alone and nothing is drawn ahead yet. The push that follows shows it
  * at once; a push of the same page with other params takes it over and draws it afresh.
  */
-export function preloadPage(...[name, params]: PushArgs): void {
-  if (!homeAlone()) return;
+export function preloadPage(navigation: AnyNavigation, ...[name, params]: PageArgs): void {
+  const stack = stackOf(navigation);
+  if (!homeAlone(stack)) return;
   // The root navigator is a stack: its state has the routes drawn ahead.
-  const state = navigationRef.getRootState() as
-    { preloadedRoutes?: readonly { name: string }[] } | undefined;
+  const state = stack.getState() as { preloadedRoutes?: readonly { name: string }[] } | undefined;
   if (state?.preloadedRoutes?.some((route) => route.name === name)) return;
-  navigationRef.dispatch(CommonActions.preload(name, params));
+  stack.dispatch(CommonActions.preload(name, params));
 }

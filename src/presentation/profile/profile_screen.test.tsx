@@ -3,12 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { palette, readableIcon, readableText, withOpacity } from '../../core/theme/palette';
 import { renderWithProviders } from '../../testing/render';
-import { pushPage } from '../navigation/page_navigation';
 import { ProfileScreen } from './profile_screen';
-
-jest.mock('../navigation/page_navigation', () => ({
-  pushPage: jest.fn(),
-}));
 
 const mockWindow = { width: 412, height: 915, scale: 2, fontScale: 1 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -17,7 +12,6 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 beforeEach(() => {
-  jest.clearAllMocks();
   Object.assign(mockWindow, { width: 412, fontScale: 1 });
 });
 
@@ -88,7 +82,7 @@ describe('ProfileScreen', () => {
   it('opens the settings page from its named icon button, without waiting', () => {
     renderWithProviders(<ProfileScreen points={0} streak={1} completedCount={0} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ajustes' }));
-    expect(jest.mocked(pushPage).mock.calls).toEqual([['Settings']]);
+    expect(screen.getByText('Página: ajustes')).toBeTruthy();
   });
 
   it.each([

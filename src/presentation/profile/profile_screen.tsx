@@ -12,7 +12,7 @@ import { columnsThatFit, inRows, isNarrowForText } from '../kit/columns_that_fit
 import { PageAppBar } from '../kit/page_app_bar';
 import { SpokenAs } from '../kit/spoken_as';
 import { AppText } from '../kit/app_text';
-import { pushPage } from '../navigation/page_navigation';
+import { usePages } from '../navigation/use_pages';
 import {
   achievements,
   achievementSpokenText,
@@ -97,6 +97,7 @@ const BODY_PADDING = 20;
 
 /** Tab 2: the figures the home screen last loaded, the level and three achievements. */
 export function ProfileScreen({ points, streak, completedCount }: ProfileScreenProps) {
+  const pages = usePages();
   const figures = { points, streak, completedCount };
   const cards = metricCards(figures);
   const { width, height, fontScale } = useWindowDimensions();
@@ -118,7 +119,7 @@ export function ProfileScreen({ points, streak, completedCount }: ProfileScreenP
           {
             icon: 'settings_outlined',
             label: 'Ajustes',
-            onPress: () => pushPage('Settings'),
+            onPress: () => pages.open('Settings'),
             testID: 'open-settings',
           },
         ]}

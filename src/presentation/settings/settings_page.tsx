@@ -1,16 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 
 import { usePageCloser } from '../kit/page_closer';
 import { PaperTheme } from '../kit/paper_theme';
-import type { RootStackParamList } from '../navigation/routes';
+import type { PageProps } from '../navigation/routes';
 import { SettingsScreen } from './settings_screen';
 
 /** The settings route. */
-export default function SettingsPage({
-  route,
-  navigation,
-}: NativeStackScreenProps<RootStackParamList, 'Settings'>) {
-  const close = usePageCloser(navigation, route.key);
+export default function SettingsPage({ route }: PageProps<'Settings'>) {
+  const close = usePageCloser(useNavigation(), route.key);
   return (
     <PaperTheme>
       <SettingsScreen close={close} />

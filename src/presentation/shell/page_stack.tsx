@@ -3,7 +3,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { palette } from '../../core/theme/palette';
 import { documentTitle } from '../navigation/document_title';
 import { linking } from '../navigation/linking';
-import { navigationRef } from '../navigation/navigation_ref';
 import { RootNavigator } from './root_navigator';
 
 const navigationTheme: Theme = {
@@ -27,12 +26,7 @@ const title = {
 /** The navigation stack with its pages, and the browser's addresses, history and tab title. */
 export function PageStack() {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={navigationTheme}
-      documentTitle={title}
-    >
+    <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={title}>
       <RootNavigator />
     </NavigationContainer>
   );

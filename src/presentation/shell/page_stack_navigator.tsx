@@ -1,4 +1,4 @@
-// Its browser form is page_stack_navigator.web.tsx; the two share an extension so that Metro
-// picks the web one (it tries each extension with the platform first, then without).
 // Phones: React Navigation's native stack, with the platform's own screens, gestures and back.
+// The browser's stack is page_stack_navigator.web.tsx (Metro tries each extension with the
+// platform first); the route table sets only what both take, `PageOptions`.
 export { createNativeStackNavigator as createPageStackNavigator } from '@react-navigation/native-stack';

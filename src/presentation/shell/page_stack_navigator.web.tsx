@@ -2,38 +2,59 @@ import {
   createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
   type ParamListBase,
+  type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
 } from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-interface PageOptions {
-  headerShown?: boolean;
-  contentStyle?: StyleProp<ViewStyle>;
-}
+import type { PageOptions } from './page_options';
 
-interface PageStackProps extends StackRouterOptions {
-  id?: string;
-  children: ReactNode;
-  screenOptions?: PageOptions;
-}
+type PageEvents = Record<string, never>;
+
+type PageNavigationProp<
+  ParamList extends ParamListBase,
+  RouteName extends keyof ParamList = keyof ParamList,
+  NavigatorID extends string | undefined = undefined,
+> = NavigationProp<
+  ParamList,
+  RouteName,
+  NavigatorID,
+  StackNavigationState<ParamList>,
+  PageOptions,
+  PageEvents
+> &
+  StackActionHelpers<ParamList>;
+
+type PageStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  PageOptions,
+  PageEvents,
+  PageNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
 
 /**
  * The browser's stack: the same router, routes and events as the phones' native stack, drawn as
  * pages one over the other with only the top one shown. The native stack's web view would bring
  * a header, frame measuring and their packages into the first download, for pages that draw their
- * own app bar and never animate.
+ * own app bar and never animate. It takes only the options it draws (`PageOptions`).
  */
 function PageStackNavigator({ id, initialRouteName, children, screenOptions }: PageStackProps) {
   const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
-    Record<string, () => void>,
+    StackActionHelpers<ParamListBase>,
     PageOptions,
-    Record<string, never>
+    PageEvents
   >(StackRouter, { id, initialRouteName, children, screenOptions });
   // A page drawn ahead of its tap (preloaded) is laid out but unseen: when the tap pushes it, it
   // keeps its place in this list by key, so React shows it rather than drawing it again.
@@ -44,10 +65,11 @@ function PageStackNavigator({ id, initialRouteName, children, screenOptions }: P
         const descriptor = ahead ? describe(route, true) : descriptors[route.key];
         if (!descriptor) return null;
         const look = ahead ? styles.ahead : index === state.index ? null : styles.hidden;
+        const content: StyleProp<ViewStyle> = descriptor.options.contentStyle;
         return (
           <View
             key={route.key}
-            style={[styles.page, descriptor.options.contentStyle, look]}
+            style={[styles.page, content, look]}
             aria-hidden={ahead || undefined}
           >
             {descriptor.render()}
@@ -66,7 +88,23 @@ const styles = StyleSheet.create({
   ahead: { visibility: 'hidden' } as ViewStyle,
 });
 
-// The phones' factory type, so one route table serves both: the pages take the same props.
-export const createPageStackNavigator = createNavigatorFactory(
-  PageStackNavigator,
-) as unknown as typeof createNativeStackNavigator;
+type PageStackTypeBag<ParamList extends ParamListBase, NavigatorID extends string | undefined> = {
+  ParamList: ParamList;
+  NavigatorID: NavigatorID;
+  State: StackNavigationState<ParamList>;
+  ScreenOptions: PageOptions;
+  EventMap: PageEvents;
+  NavigationList: {
+    [RouteName in keyof ParamList]: PageNavigationProp<ParamList, RouteName, NavigatorID>;
+  };
+  Navigator: typeof PageStackNavigator;
+};
+
+export function createPageStackNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = PageStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(PageStackNavigator)(config);
+}

@@ -4,6 +4,7 @@ import { HomeScreen } from '../home/home_screen';
 import { CodeOnItsWay } from '../kit/code_on_its_way';
 import { laterView } from '../kit/later_view';
 import type { RootStackParamList } from '../navigation/routes';
+import type { PageOptions } from './page_options';
 import { createPageStackNavigator } from './page_stack_navigator';
 
 const Stack = createPageStackNavigator<RootStackParamList>();
@@ -21,16 +22,15 @@ export function preloadPages(): void {
   settingsPage.preload();
 }
 
+const pageOptions: PageOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: palette.pageBackground },
+};
+
 /** The app's one page stack: the home page at the root, gameplay and settings pushed over it. */
 export function RootNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="Home"
-      screenOptions={{
-        headerShown: false,
-        contentStyle: { backgroundColor: palette.pageBackground },
-      }}
-    >
+    <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Gameplay" component={GameplayPage} />
       <Stack.Screen name="Settings" component={settingsPage.View} />

@@ -1,34 +1,70 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { afterPendingTimers } from '../../testing/next_task';
-import { navigationRef } from '../navigation/navigation_ref';
 import { VerbanixApp } from './verbanix_app';
 
 // The faces are there from the start, as a binary that embeds them has them.
 jest.mock('expo-font', () => ({ isLoaded: jest.fn(() => true), loadAsync: jest.fn() }));
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
-// The gameplay page's code is transformed on its first import, inside the test.
+// The gameplay page's and the tabs' code is transformed on its first import, inside the test.
 jest.setTimeout(30_000);
 
+// The stack, the tabs and the home page's drawing ahead each go on a timer of their own: the test
+// lets them run, and everything they start, before it looks.
+jest.useFakeTimers();
+async function settle(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+  }
+}
+
+const selectedTabs = () =>
+  ['tab-inicio', 'tab-categorias', 'tab-perfil'].map(
+    (id) => screen.getByTestId(id).props.accessibilityState?.selected,
+  );
+
 describe('VerbanixApp on a phone', () => {
-  it('has the home page as the root route, with the gameplay page pushed over it and popped by back', async () => {
+  it('has the home page at the root, with the gameplay page opened over it and closed by back', async () => {
     render(<VerbanixApp />);
-    // The stack takes pages a timer after it is ready.
-    await afterPendingTimers();
+    await settle();
     expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
-    expect(routeNames()).toEqual(['Home']);
 
     fireEvent.press(screen.getByTestId('daily-play'));
-    await act(async () => undefined);
-    expect(routeNames()).toEqual(['Home', 'Gameplay']);
+    await settle();
     expect(await screen.findByTestId('cell-0-3')).toBeTruthy();
+    expect(screen.queryByText('¡Hola, Jugador!')).toBeNull();
 
-    act(() => navigationRef.goBack());
-    expect(routeNames()).toEqual(['Home']);
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
     expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
+    expect(screen.queryByTestId('cell-0-3')).toBeNull();
+  });
+
+  it('switches its home tabs through the bar, and a page opened from a tab closes back to it', async () => {
+    render(<VerbanixApp />);
+    await settle();
+    expect(selectedTabs()).toEqual([true, false, false]);
+
+    fireEvent.press(screen.getByTestId('tab-perfil'));
+    await settle();
+    expect(await screen.findByText('Jugador Verbanix')).toBeTruthy();
+    expect(screen.queryByText('¡Hola, Jugador!')).toBeNull();
+    expect(selectedTabs()).toEqual([false, false, true]);
+
+    fireEvent.press(screen.getByTestId('open-settings'));
+    await settle();
+    expect(await screen.findByText('Buscar Actualizaciones')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    expect(screen.getByText('Jugador Verbanix')).toBeTruthy();
+    expect(selectedTabs()).toEqual([false, false, true]);
+
+    fireEvent.press(screen.getByTestId('tab-inicio'));
+    await settle();
+    expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
+    expect(selectedTabs()).toEqual([true, false, false]);
   });
 });
 
