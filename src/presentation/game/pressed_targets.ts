@@ -1,6 +1,6 @@
 /**
- * Element ids that the page's style sheet (public/index.html) keys the game's pressed look and
- * layout containment to.
+ * Element ids that the game's style sheets (the faces' own, and the page's in public/index.html)
+ * key its pressed look and layout containment to.
  */
 export const KEYBOARD_ID = 'verbanix-keys';
 export const BOARD_ID = 'verbanix-board';
