@@ -74,11 +74,11 @@ describe(`what the screen reader is told on ${Platform.OS}`, () => {
       .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
       .mockImplementation(() => undefined);
     render(<VerbanixApp />);
-    await afterPendingTimers();
+    await settle();
     fireEvent.press(screen.getByTestId('daily-play'));
     expect(await screen.findByTestId('cell-0-3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('key-S'));
-    await afterPendingTimers();
+    await settle();
 
     const texts = told.mock.calls.map(([text]) => text);
     expect(texts.some((text) => text.startsWith('S. '))).toBe(true);
