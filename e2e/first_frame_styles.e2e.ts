@@ -34,71 +34,22 @@ function recordFirstFrame(): void {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/** The rules of the style element `id` as the server sent the page. */
-function writtenRules(html: string, id: string): string[] {
-  const element = new RegExp(`<style id="${id}">\\n?([^]*?)\\n?</style>`).exec(html);
-  return element?.[1]?.split('\n') ?? [];
-}
-
-// react-native-web reads the page's rules back through the browser, which gives a combinator's
-// selector back in another form (".a>*" as ".a > *"): those rules it does not recognise, and
-// inserts again. Nothing else may be inserted.
-function unrecognisable(rules: string[]): string[] {
-  const selector = (text: string) =>
-    text
-      .split('{')[0]
-      ?.trim()
-      .replace(/\s*,\s*/g, ',');
-  return rules.filter((text) => {
-    const sheet = new CSSStyleSheet();
-    sheet.insertRule(text);
-    return selector(sheet.cssRules[0]?.cssText ?? '') !== selector(text);
-  });
-}
-
 test.describe("the exported page's first frame", () => {
-  test('draws with the styles written into the page: it inserts none of its own', async ({
+  // The export is made from the repository alone: no style is recorded into the page at build
+  // time, so the app's own script styles its first frame, in react-native-web's one sheet.
+  test('is styled by the app itself, in one sheet, whatever machine built the page', async ({
     page,
   }) => {
     const served = await (await page.request.get('/')).text();
-    const written = writtenRules(served, 'react-native-stylesheet');
-    expect(written.length).toBeGreaterThan(0);
+    expect(served).not.toContain('id="react-native-stylesheet"');
 
     await page.addInitScript(recordFirstFrame);
     await page.goto('/');
     const recorded = await page.waitForFunction(() => (window as Recorded).firstFrame);
     const frame = (await recorded.jsonValue()) as FirstFrame;
-
-    expect(frame.inserts.filter((text) => !written.includes(text))).toEqual([]);
-    expect(await page.evaluate(unrecognisable, frame.inserts)).toEqual(frame.inserts);
-    // A sheet under another id would be a sheet the page does not hold.
-    expect(frame.styleIds.sort()).toEqual(
-      [...served.matchAll(/<style id="([^"]+)"/g)].map((match) => match[1]).sort(),
-    );
-  });
-
-  test('opens the board with the styles written into the page too', async ({ page }) => {
-    const served = await (await page.request.get('/')).text();
-    const written = writtenRules(served, 'react-native-stylesheet');
-    const inserts: string[] = [];
-    await page.exposeFunction('noteInsert', (text: string) => void inserts.push(text));
-    // Only the first download's own rules: the later chunk's come whenever it arrives.
-    await page.route(/\/later_pages-[^/]+\.js$/, (route) => route.abort());
-    await page.addInitScript(() => {
-      const insertRule = CSSStyleSheet.prototype.insertRule;
-      CSSStyleSheet.prototype.insertRule = function (text: string, index?: number) {
-        const at = insertRule.call(this, text, index);
-        if (this.ownerNode instanceof Element && this.ownerNode.id === 'react-native-stylesheet') {
-          void (window as unknown as { noteInsert: (t: string) => void }).noteInsert(text);
-        }
-        return at;
-      };
-    });
-    await page.goto('/');
-    await page.getByRole('button', { name: /Jugar/ }).tap();
-    await expect(page.locator('[data-testid^="cell-"][aria-selected="true"]')).toHaveCount(1);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const unwritten = inserts.filter((text) => !written.includes(text));
-    expect(await page.evaluate(unrecognisable, unwritten)).toEqual(unwritten);
+    expect(frame.inserts.length).toBeGreaterThan(0);
+    const sheets = [...served.matchAll(/<style id="([^"]+)"/g)].map((match) => match[1]);
+    expect(frame.styleIds.sort()).toEqual([...sheets, 'react-native-stylesheet'].sort());
+    await expect(page.getByRole('heading', { name: 'Verbanix' })).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-// The Chromium the browser tests, the benchmark and the export's style capture all drive:
+// The Chromium the browser tests and the benchmark drive (the web export never looks for one):
 // CHROMIUM_PATH, or the first of the usual names on PATH. Playwright cannot fetch its own here.
 const { execFileSync } = require('node:child_process');
 

@@ -9,6 +9,13 @@ export const EXPO_ENV = {
   CI: '1',
 };
 
+/** The process's environment with `env` over it; a name given as undefined is left out. */
+export function withEnv(env = {}) {
+  const merged = { ...process.env, ...EXPO_ENV, ...env };
+  for (const [name, value] of Object.entries(env)) if (value === undefined) delete merged[name];
+  return merged;
+}
+
 /**
  * `expo export --platform web` of the project in `projectDir` into `outDir`, with `args` added.
  * `quiet` keeps Expo's output for the caller instead of printing it. Returns spawnSync's result.
@@ -19,7 +26,7 @@ export function exportWeb(projectDir, outDir, { env = {}, args = [], quiet = fal
     ['expo', 'export', '--platform', 'web', ...args, '--output-dir', outDir],
     {
       cwd: projectDir,
-      env: { ...process.env, ...EXPO_ENV, ...env },
+      env: withEnv(env),
       stdio: quiet ? 'pipe' : 'inherit',
       encoding: 'utf8',
       timeout: 240_000,

@@ -59,6 +59,8 @@ const tasks = {
     run('npx', ['jest', '--ci']);
     // The committed icons and splash must still be what their source draws.
     run('node', ['scripts/make_assets.mjs', '--check']);
+    // The web export is the same with and without a browser on the machine.
+    run('node', ['scripts/same_build.mjs']);
     // No phone here: the phone bundles must still build (an import that only works in a browser
     // breaks them). Thrown away afterwards.
     for (const platform of ['android', 'ios']) {
