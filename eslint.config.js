@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const laterChunk = require('./config/later_chunk');
+
 // The layers of src/ import downwards only: core knows nothing of data or the screens, data knows
 // nothing of the screens, and the game's logic runs without React so that it is tested without
 // rendering. A relative or src/-rooted import names the layer folder it reaches.
@@ -95,22 +97,12 @@ const FIRST_DOWNLOAD = [
 const NOT_FIRST_DOWNLOAD = [
   'src/presentation/shell/use_app_font.ts',
   'src/presentation/game/board/square_face.tsx',
-  'src/presentation/game/gameplay_layers.tsx',
-  'src/presentation/game/help_message.tsx',
-  'src/presentation/game/victory_dialog.tsx',
+  ...laterChunk.FILES,
 ];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 const LATER_MESSAGE =
   'This file is in the first download: reach Paper, the pages drawn with it and the font loader through import().';
-const LATER_SOURCES = [
-  '^react-native-paper(/|$)',
-  '(^|/)later_pages$',
-  '(^|/)(settings|categories|profile)/',
-  '(^|/)(gameplay_layers|help_message|victory_dialog)$',
-  '(^|/)kit/(paper_theme|modal_dialog)$',
-  '(^|/)core/theme/(app_theme|paper_icon_settings)$',
-  '^expo-font$',
-];
+const LATER_SOURCES = [...laterChunk.importPatterns(), '^expo-font$'];
 const NAVIGATION_MESSAGE =
   'navigation/ knows no screen: the shell puts the pages on the stack, the screens call navigation.';
 const staticImportsOf = (source, message) =>

@@ -1,11 +1,9 @@
 // Expo's default Metro setup, plus one fix: EXPO_PUBLIC_ values are written into the transformed
 // files, but Metro's transform cache does not know them, so a build could reuse the update
 // server origin of an earlier build. Making them part of the cache version rules that out.
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
+const laterChunk = require('./config/later_chunk');
 const { isHeaderIcon } = require('./config/react_navigation_header_icons');
 
 const config = getDefaultConfig(__dirname);
@@ -19,39 +17,18 @@ config.cacheVersion = [config.cacheVersion, 'public-env', ...publicEnv].join('\n
 
 // Start-up: with inline requires a module runs when first used, not when the bundle loads, so
 // the pages and dialogs that the dashboard does not show stay off the start-up path. Expo's
-// import support is off: with it on, the same export loads about 5 % slower.
-// In the browser the later chunk's own modules (its pages and Paper) run as soon as the chunk is
+// import support is off: with it on, the same export loads slower.
+// In the browser the later chunk's members (config/later_chunk.js) run as soon as the chunk is
 // in, in the idle moment after the dashboard is drawn, rather than inside the tap that first
 // draws them.
 // The gameplay page is in the first download, its inline requires on, so that its modules run at
 // the tap that opens it, not in the dashboard's start-up; only what it shows later is in the chunk.
-const LATER_CHUNK_FOLDERS = [
-  'src/presentation/settings',
-  'src/presentation/categories',
-  'src/presentation/profile',
-  'node_modules/react-native-paper/lib/module',
-];
-const LATER_CHUNK_FILES = [
-  'src/presentation/later_pages.ts',
-  'src/presentation/game/gameplay_layers.tsx',
-  'src/presentation/game/help_message.tsx',
-  'src/presentation/game/victory_dialog.tsx',
-];
-const laterChunkFiles = () => [
-  ...LATER_CHUNK_FILES.map((file) => path.join(__dirname, file)),
-  ...LATER_CHUNK_FOLDERS.flatMap((folder) =>
-    fs
-      .readdirSync(path.join(__dirname, folder), { recursive: true })
-      .filter((file) => /\.(js|tsx?)$/.test(file) && !/\.test\.tsx?$/.test(file))
-      .map((file) => path.join(__dirname, folder, file)),
-  ),
-];
 config.transformer.getTransformOptions = async (_entries, { platform }) => ({
   transform: {
     experimentalImportSupport: false,
     inlineRequires:
       platform === 'web'
-        ? { blockList: Object.fromEntries(laterChunkFiles().map((file) => [file, true])) }
+        ? { blockList: Object.fromEntries(laterChunk.memberFiles(__dirname).map((f) => [f, true])) }
         : true,
   },
 });
