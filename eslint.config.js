@@ -89,6 +89,7 @@ const FIRST_DOWNLOAD = [
   'src/presentation/kit/later_view.tsx',
   'src/presentation/kit/page_app_bar.tsx',
   'src/presentation/kit/page_closer.ts',
+  'src/presentation/kit/closing_tap.web.ts',
   'src/presentation/kit/phone_column.tsx',
   'src/presentation/kit/state_layer_pressable.tsx',
   'src/presentation/kit/title_focus.web.ts',

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Modal, Portal, useTheme } from 'react-native-paper';
 
+import { noteClosingTap } from './closing_tap';
 import { dialogInsets } from './dialog_insets';
 import { useModalBehaviour } from './modal_behaviour';
 import { useReducedMotion } from '../../core/platform/reduced_motion';
@@ -55,6 +56,12 @@ export function ModalDialog({
   const { width, height } = useWindowDimensions();
   const [frame, setFrame] = useState<View | null>(null);
   useModalBehaviour(frame, visible, onDismiss, testID, undefined, title);
+  // Closed by a tap (an answer, or beside the dialog): the rest of that tap is not the page's.
+  const wasVisible = useRef(visible);
+  useLayoutEffect(() => {
+    if (wasVisible.current && !visible) noteClosingTap();
+    wasVisible.current = visible;
+  }, [visible]);
   // A Paper surface that clips loses its shadow: a view inside it clips to the same corners.
   const borderRadius = StyleSheet.flatten(style)?.borderRadius ?? 7 * theme.roundness;
 
