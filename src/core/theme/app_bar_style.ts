@@ -1,26 +1,39 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { appBarTitleWrap } from './app_bar_title_wrap';
 import { materialColors, palette } from './palette';
 import { font, isOutfitAvailable } from './typography';
+
+// A one-line title with an ellipsis would lose a puzzle's title's end at large text or zoom. In a
+// browser it may take a second line instead (two fit the bar's height), and on a window narrower
+// than a phone at 100 % it shrinks, so a long word still fits. Phones keep one line.
+const titleWrap = Platform.select<TextStyle>({
+  web: {
+    fontSize: 'min(18px, 7.5vw)',
+    whiteSpace: 'normal',
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+    lineHeight: 22,
+    textAlign: 'center',
+  } as unknown as TextStyle,
+  default: {},
+});
 
 /** Material 3's small and centre-aligned top app bars are this high, above any inset. */
 export const APP_BAR_HEIGHT = 64;
 
 export interface AppBarStyle {
-  /** For `Appbar.Header`: white, flat. */
+  /** The bar itself: white, flat. */
   header: ViewStyle;
-  /** For `Appbar.Content`'s `titleStyle`. */
+  /** The title: Outfit bold, 18 px, dark. */
   title: TextStyle;
   /** Colour of app bar icons (back control, actions). */
   iconColor: string;
-  /** `Appbar.Header` mode that centres the title. */
-  mode: 'center-aligned';
 }
 
 /**
- * The one app bar look every page shares. Apart from the theme so the home page, drawn before
- * Paper is loaded, takes it without pulling Paper in.
+ * The one app bar look every page shares (the dashboard's bar and `PageAppBar`), in plain styles
+ * rather than Paper's theme, so the first download draws it without Paper.
  */
 export function appBarStyle(): AppBarStyle {
   // Registered once per font choice, as the faces are: a fresh object on each render would be
@@ -30,9 +43,9 @@ export function appBarStyle(): AppBarStyle {
   if (!style) {
     const sheet = StyleSheet.create({
       header: { backgroundColor: materialColors.white, elevation: 0, shadowOpacity: 0 },
-      title: { ...font('700'), fontSize: 18, color: palette.inkDark, ...appBarTitleWrap },
+      title: { ...font('700'), fontSize: 18, color: palette.inkDark, ...titleWrap },
     });
-    style = { ...sheet, iconColor: palette.inkDark, mode: 'center-aligned' };
+    style = { ...sheet, iconColor: palette.inkDark };
     styles.set(outfit, style);
   }
   return style;

@@ -87,17 +87,3 @@ describe('font', () => {
     expect(font(weight)).toEqual({ fontFamily: face, fontWeight: 'normal' });
   });
 });
-
-describe('AppTheme.appBar', () => {
-  it('is white and flat with a centred bold 18 px title and dark icons', () => {
-    const { header, title, iconColor, mode } = AppTheme.appBar;
-    expect(header).toMatchObject({ backgroundColor: '#FFFFFF', elevation: 0 });
-    expect(title).toMatchObject({
-      fontFamily: 'Outfit_700Bold',
-      fontSize: 18,
-      color: palette.inkDark,
-    });
-    expect(iconColor).toBe(palette.inkDark);
-    expect(mode).toBe('center-aligned');
-  });
-});

@@ -1,6 +1,5 @@
 import { MD3LightTheme, type MD3Theme, type MD3TypescaleKey } from 'react-native-paper';
 
-import { appBarStyle, type AppBarStyle } from './app_bar_style';
 import { tonalSpotScheme as scheme } from './color_scheme';
 import { palette, withOpacity } from './palette';
 import { font, type FontWeight } from './typography';
@@ -110,10 +109,5 @@ export class AppTheme {
       colors: buildColors(),
       fonts: buildFonts(),
     };
-  }
-
-  /** The one app bar look every page shares. */
-  static get appBar(): AppBarStyle {
-    return appBarStyle();
   }
 }

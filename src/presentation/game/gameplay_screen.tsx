@@ -34,8 +34,8 @@ import { usePhysicalKeyboard } from './input/board_input';
 
 export interface GameplayScreenProps {
   puzzle: CrosswordPuzzle;
-  /** Closes the page: with true after "Continuar", with nothing from the back control. */
-  close: (result?: true) => void;
+  /** Closes the page, after "Continuar" or from the back control alike. */
+  close: () => void;
 }
 
 // The victory dialog and the help hint come with the later code, fetched once the dashboard is on
@@ -181,10 +181,9 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   }, [close]);
   const onContinue = useCallback(() => {
     if (closed.current) return;
-    closed.current = true;
     setVictoryVisible(false);
-    close(true);
-  }, [close]);
+    leave();
+  }, [leave]);
 
   const actions = useMemo(
     () =>

@@ -95,7 +95,7 @@ describe('the victory dialog', () => {
   test('the page is reachable again once the dialog has closed it', () => {
     const close = solve();
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-    expect(close.mock.calls).toEqual([[true]]);
+    expect(close).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('victory-dialog')).toBeNull();
     expect(isHiddenFromAccessibility(screen.getByTestId('cell-0-0'))).toBe(false);
   });

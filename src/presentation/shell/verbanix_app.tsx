@@ -28,9 +28,10 @@ function startMetrics(): Metrics {
 
 /**
  * The application frame on every platform: light theme always, and the one page stack with the
- * home page as its root route. The first download holds the stack and the home page drawn with
- * plain views; every other page and tab comes in its own chunk (see root_navigator.tsx and
- * home_screen.tsx), fetched once the dashboard is on screen, so a tap seldom waits for it.
+ * home page as its root route. The first download holds the stack, the home page and the
+ * gameplay page, drawn with plain views; the pages and tabs drawn with Paper come in one later
+ * chunk (config/later_chunk.js), fetched once the dashboard is on screen, so a tap seldom waits
+ * for it.
  */
 export function VerbanixApp() {
   const font = useAppFont();
@@ -38,8 +39,8 @@ export function VerbanixApp() {
 
   useEffect(() => {
     if (!ready) return undefined;
-    // The later chunk's modules run as it arrives (metro.config.js): in an idle moment, not in
-    // the frames that finish the dashboard.
+    // The later chunk's members run as it arrives: in an idle moment, not in the frames that
+    // finish the dashboard.
     return whenIdleAfterPaint(() => {
       preloadPages();
       preloadHomeTabs();
