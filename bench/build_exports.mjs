@@ -1,16 +1,15 @@
-// Builds what the bench measures, each into its own folder: the game's web export, the empty
-// react-native-web page of bench/baseline, that page in one React Navigation stack
-// (bench/baseline_stack) and with a bare board behind a "Jugar" (bench/baseline_board), all
-// through the same Expo export.
+// Builds what the bench measures, each into its own folder under dist-bench/: the game's web
+// export as `npm run build:web` makes it, the empty react-native-web page of bench/baseline
+// through the same Expo export, and for --diagnose the game unminified with source maps.
 import { spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/export_web.mjs';
 
-function freshExport(projectDir, outDir) {
+function freshExport(projectDir, outDir, args = []) {
   rmSync(outDir, { recursive: true, force: true });
-  const r = exportWeb(projectDir, outDir, { quiet: true });
+  const r = exportWeb(projectDir, outDir, { quiet: true, args });
   if (r.status !== 0 || !existsSync(join(outDir, 'index.html'))) {
     throw new Error(
       `expo export in ${projectDir} failed (${r.error?.message ?? `exit ${r.status}`}):\n` +
@@ -19,22 +18,31 @@ function freshExport(projectDir, outDir) {
   }
 }
 
-// The game's build:web finishes its export with this step (the offline worker); so does ours.
+// The game's build:web finishes its export with this step (fonts, the offline worker).
 function postExport(root, outDir) {
   const script = join(root, 'scripts', 'postexport.mjs');
   const r = spawnSync('node', [script, outDir], { cwd: root, encoding: 'utf8', timeout: 60_000 });
   if (r.status !== 0) throw new Error(`${script} failed:\n${r.stdout ?? ''}${r.stderr ?? ''}`);
 }
 
-export function buildExports(root) {
-  const app = join(root, 'dist-bench', 'app');
-  const baseline = join(root, 'dist-bench', 'baseline');
-  const baselineStack = join(root, 'dist-bench', 'baseline_stack');
-  const baselineBoard = join(root, 'dist-bench', 'baseline_board');
-  freshExport(root, app);
-  postExport(root, app);
-  freshExport(join(root, 'bench', 'baseline'), baseline);
-  freshExport(join(root, 'bench', 'baseline_stack'), baselineStack);
-  freshExport(join(root, 'bench', 'baseline_board'), baselineBoard);
-  return { app, baseline, baselineStack, baselineBoard };
+export const exportDirs = (root) => ({
+  app: join(root, 'dist-bench', 'app'),
+  empty: join(root, 'dist-bench', 'empty'),
+  debug: join(root, 'dist-bench', 'debug'),
+});
+
+export function buildExports(root, { diagnose = false } = {}) {
+  const dirs = exportDirs(root);
+  freshExport(root, dirs.app);
+  postExport(root, dirs.app);
+  freshExport(join(root, 'bench', 'baseline'), dirs.empty);
+  if (diagnose) buildDebugExport(root);
+  return dirs;
+}
+
+/** The game unminified, with source maps, for the CPU profiles of --diagnose. */
+export function buildDebugExport(root) {
+  const { debug } = exportDirs(root);
+  freshExport(root, debug, ['--no-minify', '--source-maps']);
+  postExport(root, debug);
 }

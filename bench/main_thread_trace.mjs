@@ -76,12 +76,11 @@ export function mainThreadSegments({ events, sync }) {
   for (const e of events) {
     if (e.pid !== pid || e.tid !== tid) continue;
     if (e.ph === 'X' && e.dur > 0) {
-      spans.push({ name: e.name, start: e.ts, end: e.ts + e.dur, cpu: e.tdur });
+      spans.push({ name: e.name, start: e.ts, end: e.ts + e.dur });
     } else if (e.ph === 'B') open.push(e);
     else if (e.ph === 'E') {
       const b = open.pop();
-      const cpu = b?.tts !== undefined && e.tts !== undefined ? e.tts - b.tts : undefined;
-      if (b && e.ts > b.ts) spans.push({ name: b.name, start: b.ts, end: e.ts, cpu });
+      if (b && e.ts > b.ts) spans.push({ name: b.name, start: b.ts, end: e.ts });
     }
   }
   spans.sort((a, b) => a.start - b.start || b.end - a.end);
@@ -89,25 +88,14 @@ export function mainThreadSegments({ events, sync }) {
   const segments = [];
   const emit = (start, end, frame) => {
     if (end > start) {
-      const g = {
+      segments.push({
         start: toPage(start),
         end: toPage(end),
         kind: frame.kind,
         task: frame.task,
         name: frame.name,
-        cpuShare: 1,
-      };
-      segments.push(g);
-      frame.own.push(g);
+      });
     }
-  };
-  // The thread's CPU time of a span, less its children's, spread evenly over its own segments:
-  // the share of wall time the thread really ran, rather than waited for a CPU or the throttle.
-  const settleCpu = (frame) => {
-    if (frame.cpu === undefined) return;
-    const wall = frame.own.reduce((sum, g) => sum + (g.end - g.start), 0);
-    const own = Math.max(0, frame.cpu - frame.childCpu) / 1000;
-    for (const g of frame.own) g.cpuShare = wall > 0 ? Math.min(1, own / wall) : 0;
   };
   // A stack of open spans; each keeps the point up to which its own time has been handed out.
   const stack = [];
@@ -115,11 +103,7 @@ export function mainThreadSegments({ events, sync }) {
     while (stack.length && stack[stack.length - 1].end <= t) {
       const top = stack.pop();
       emit(top.cursor, top.end, top);
-      settleCpu(top);
-      if (stack.length) {
-        stack[stack.length - 1].cursor = top.end;
-        stack[stack.length - 1].childCpu += top.cpu ?? 0;
-      }
+      if (stack.length) stack[stack.length - 1].cursor = top.end;
     }
   };
   for (const s of spans) {
@@ -135,17 +119,7 @@ export function mainThreadSegments({ events, sync }) {
     if (end <= start) continue;
     const kind = kindOf(s.name) ?? parent?.kind ?? 'paintOther';
     const task = parent?.task ?? (TASK_NAMES.test(s.name) ? s.name : null);
-    stack.push({
-      name: s.name,
-      start,
-      end,
-      cursor: start,
-      kind,
-      task,
-      cpu: s.cpu,
-      childCpu: 0,
-      own: [],
-    });
+    stack.push({ name: s.name, start, end, cursor: start, kind, task });
   }
   closeUntil(Infinity);
   segments.sort((a, b) => a.start - b.start);
@@ -160,7 +134,7 @@ export function mainThreadSegments({ events, sync }) {
  * them, so every millisecond counts once and the sum over taps is the time the thread was busy.
  */
 export function busyIn(segments, windows) {
-  const out = windows.map(() => ({ script: 0, styleLayout: 0, paintOther: 0, total: 0, cpu: 0 }));
+  const out = windows.map(() => ({ script: 0, styleLayout: 0, paintOther: 0, total: 0 }));
   const order = windows.map((w, i) => i).sort((x, y) => windows[x][0] - windows[y][0]);
   let next = 0;
   let active = [];
@@ -186,7 +160,6 @@ export function busyIn(segments, windows) {
         const ms = (to - from) / sharing.length;
         out[i][g.kind] += ms;
         out[i].total += ms;
-        out[i].cpu += ms * g.cpuShare;
       }
     }
   }
@@ -239,24 +212,4 @@ export function busyOutside(segments, windows, from, to) {
     if (outside > 0) byTask.set(g.task, (byTask.get(g.task) ?? 0) + outside);
   }
   return [...byTask.entries()].sort((a, b) => b[1] - a[1]);
-}
-
-/** When the first pointer or touch listener of the page ran for each touch, on the page's clock. */
-export function firstTouchDispatches({ events, sync }, touches) {
-  const mark = events.find((e) => e.name === SYNC_MARK && e.cat?.includes('user_timing'));
-  const shift = sync - mark.ts / 1000;
-  const starts = events
-    .filter(
-      (e) =>
-        e.pid === mark.pid &&
-        e.name === 'EventDispatch' &&
-        /^(pointerdown|touchstart)$/.test(e.args?.data?.type ?? ''),
-    )
-    .map((e) => e.ts / 1000 + shift)
-    .sort((a, b) => a - b);
-  let j = 0;
-  return touches.map((t) => {
-    while (j < starts.length && starts[j] < t) j += 1;
-    return j < starts.length ? starts[j] - t : Number.NaN;
-  });
 }

@@ -24,15 +24,32 @@ export async function launchPhoneBrowser() {
   });
 }
 
+/** A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms added to every request. */
+export const SLOW_LINK = { latency: 150, downloadKbps: 1600, uploadKbps: 750 };
+
 /**
  * A fresh context (nothing cached, nothing stored) with one page whose renderer runs `cpuRate`
- * times slower. The throttle is set before the first navigation so the whole load is slowed.
+ * times slower, and over `link` when one is given. Both are set before the first navigation so
+ * the whole load is slowed. Over a link the offline worker is kept out: its fetches would not
+ * cross the emulated link, and a page it controls would fetch through it at full speed.
  */
-export async function openPhonePage(browser, cpuRate) {
-  const context = await browser.newContext(PHONE);
+export async function openPhonePage(browser, cpuRate, link = null) {
+  const context = await browser.newContext({
+    ...PHONE,
+    ...(link ? { serviceWorkers: 'block' } : {}),
+  });
   context.setDefaultTimeout(20_000);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  if (link) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: link.latency,
+      downloadThroughput: (link.downloadKbps * 1000) / 8,
+      uploadThroughput: (link.uploadKbps * 1000) / 8,
+    });
+  }
   return { context, page, cdp };
 }

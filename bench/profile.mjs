@@ -1,50 +1,20 @@
-// Where the time goes: a CPU profile of one start-up to a playable board, or of typing, on an
-// unminified export with source maps, summed by function and by source file. Typing is split
-// into the work inside the taps' windows (touch to painted letter) and the work between them.
-//
-//   node bench/profile.mjs startup|typing [--skip-build] [--rate 4] [--taps 100]
-// Writes dist-bench/<what>-<rate>x.cpuprofile (open it in Chromium's DevTools) and prints the top.
-import { spawnSync } from 'node:child_process';
+// Where the time goes, for --diagnose: CPU profiles of one start-up to a playable board and of
+// typing, on an unminified export with source maps, summed by function and by source file. Typing
+// is split into the work inside the taps' windows (touch to painted letter) and between them.
+// Writes dist-bench/*.cpuprofile (open them in Chromium's DevTools) and prints the top of each.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import { openGameplay, settle, waitForDashboard } from './app_pages.mjs';
-import { launchPhoneBrowser, openPhonePage } from './phone_browser.mjs';
-import { serveFolder } from './static_server.mjs';
-import { exportWeb } from '../scripts/export_web.mjs';
+import { openPhonePage } from './phone_browser.mjs';
 import { installTapRecorder, KEY_ORDER, keyCentres, tapOnClock } from './typing.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const what = process.argv[2];
-if (what !== 'startup' && what !== 'typing') {
-  console.error('usage: node bench/profile.mjs startup|typing [--skip-build]');
-  process.exit(2);
-}
-const outDir = join(root, 'dist-bench', 'profile');
-const flag = (name, fallback) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? Number(process.argv[i + 1]) : fallback;
-};
-const rate = flag('rate', 4);
-const tapCount = flag('taps', 100);
-
-if (!process.argv.includes('--skip-build')) {
-  const r = exportWeb(root, outDir, { args: ['--no-minify', '--source-maps'] });
-  if (r.status !== 0) process.exit(1);
-  // The shipped page declares its fonts and holds its first frame's styles; without them the
-  // profile shows a font loader and style insertions the players never run.
-  const post = spawnSync('node', [join(root, 'scripts', 'postexport.mjs'), outDir], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (post.status !== 0) process.exit(1);
-}
+const RATE = 4;
 
 // The export is split into chunks; each one is mapped back through its own source map.
-function sourceMapper() {
-  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+function sourceMapper(exportDir) {
+  const jsDir = join(exportDir, '_expo', 'static', 'js', 'web');
   let SourceMapConsumer;
   try {
     ({ SourceMapConsumer } = createRequire(import.meta.url)('source-map-js'));
@@ -84,8 +54,7 @@ function sampleTimes(profile, marker) {
   return times.map((x) => x + shift);
 }
 
-function summarise(profile, title, keep = () => true, times = null) {
-  const map = sourceMapper();
+function summarise(map, profile, title, keep = () => true, times = null) {
   const self = new Map(profile.nodes.map((n) => [n.id, 0]));
   const gaps = profile.timeDeltas;
   let total = 0;
@@ -121,8 +90,8 @@ function summarise(profile, title, keep = () => true, times = null) {
       .map(([k, v]) => `${v.toFixed(1).padStart(9)} ms  ${k}`)
       .join('\n');
   console.log(`\n=== ${title}: ${total.toFixed(0)} ms sampled`);
-  console.log(`self time by function (${rate}x):\n` + top(byFunction, 30));
-  console.log(`\nself time by package or source file (${rate}x):\n` + top(byFile, 25));
+  console.log(`self time by function (${RATE}x):\n` + top(byFunction, 30));
+  console.log(`\nself time by package or source file (${RATE}x):\n` + top(byFile, 25));
 }
 
 // Busy for a known moment, so its samples tie the profile's clock to the page's.
@@ -135,20 +104,20 @@ function markClock() {
   return benchClockMarker();
 }
 
-const server = await serveFolder(outDir);
-const browser = await launchPhoneBrowser();
-try {
-  const { page, cdp } = await openPhonePage(browser, 4);
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  const save = (name, profile) => {
-    const file = join(root, 'dist-bench', `${name}-${rate}x.cpuprofile`);
-    writeFileSync(file, JSON.stringify(profile));
-    console.log(`profile: ${file}`);
-  };
-  if (what === 'startup') {
+/** Profiles the unminified export at `exportDir`, served at `url`, into `outDir`. */
+export async function writeProfiles(browser, url, exportDir, outDir, tapCount = 100) {
+  const map = sourceMapper(exportDir);
+  const { context, page, cdp } = await openPhonePage(browser, RATE);
+  try {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    const save = (name, profile) => {
+      const file = join(outDir, `${name}-${RATE}x.cpuprofile`);
+      writeFileSync(file, JSON.stringify(profile));
+      console.log(`profile: ${file}`);
+    };
     await cdp.send('Profiler.start');
-    await page.goto(server.origin);
+    await page.goto(url);
     await waitForDashboard(page);
     const toDashboard = (await cdp.send('Profiler.stop')).profile;
     await cdp.send('Profiler.start');
@@ -157,12 +126,9 @@ try {
     const toBoard = (await cdp.send('Profiler.stop')).profile;
     save('startup-dashboard', toDashboard);
     save('startup-board', toBoard);
-    summarise(toDashboard, 'navigation to dashboard');
-    summarise(toBoard, '"Jugar" tapped to playable board');
-  } else {
-    await page.goto(server.origin);
-    await waitForDashboard(page);
-    await openGameplay(page);
+    summarise(map, toDashboard, 'navigation to dashboard');
+    summarise(map, toBoard, '"Jugar" tapped to playable board');
+
     await settle(page, 800);
     const centres = await keyCentres(page);
     await page.evaluate(installTapRecorder);
@@ -185,10 +151,9 @@ try {
     const inTap = (t) => windows.some(([a, b]) => t >= a && t <= b);
     const times = sampleTimes(profile, { name: 'benchClockMarker', at: markerAt });
     console.log(`${rec.changes.length} letters for ${tapCount} taps`);
-    summarise(profile, 'inside the taps (touch to painted letter)', inTap, times);
-    summarise(profile, 'between the taps', (t) => t >= first && t <= last && !inTap(t), times);
+    summarise(map, profile, 'inside the taps (touch to painted letter)', inTap, times);
+    summarise(map, profile, 'between the taps', (t) => t >= first && t <= last && !inTap(t), times);
+  } finally {
+    await context.close();
   }
-} finally {
-  await browser.close();
-  await server.close();
 }

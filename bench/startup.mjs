@@ -1,138 +1,131 @@
-// Cold start-up: from the start of navigation to the first painted frame that holds the
-// awaited texts, in a new browser context each time (empty HTTP cache, empty storage).
+// Start-up: from the start of navigation to the painted frame that shows what was awaited, in a
+// new browser context each time (empty HTTP cache, empty storage), and the warm open of a board.
+import { DASHBOARD_FIGURES } from './app_pages.mjs';
 import { openPhonePage } from './phone_browser.mjs';
 
-// Runs in the page before any of its scripts. When every pattern matches the document's text,
-// it notes the time and then the end of the frame that paints it (rAF, then a message, which
-// is delivered after that frame's rendering).
-function watchForTexts(patterns) {
-  const wanted = patterns.map((p) => new RegExp(p));
-  const matches = () => {
-    const text = document.body ? document.body.textContent : '';
-    return wanted.every((re) => re.test(text));
+const PLAY_BUTTON = '[data-testid="daily-play"]';
+const SELECTED_SQUARE = '[data-testid^="cell-"][aria-selected="true"]';
+
+/** What each kind of cold load waits for. */
+export const UNTIL = {
+  // The empty page of bench/baseline.
+  empty: { texts: [/Página vacía/] },
+  // The dashboard: its figures and its "Jugar".
+  dashboard: { texts: [...DASHBOARD_FIGURES, /Jugar/] },
+  // A playable board: "Jugar" tapped once, as soon as it is in the page, then the first square
+  // selected and shown.
+  board: { tap: PLAY_BUTTON, selected: SELECTED_SQUARE },
+};
+
+// Runs in the page before any of its scripts, and ends by calling window.benchStartupDone with
+// the end of the frame that paints what was awaited (rAF, then a message, which is delivered
+// after that frame's rendering).
+//
+// Texts count once every pattern is in the document and its letters can be seen: a face with
+// font-display auto or block draws nothing until it has loaded, for at most the browser's block
+// period, so the wait for such a face counts; a face that swaps shows the fallback at once.
+function watch({ texts = [], tap = null, selected = null }) {
+  const BLOCK_PERIOD_MS = 3000;
+  const wanted = texts.map((source) => new RegExp(source));
+  const unquoted = (name) => name.trim().replace(/^["']|["']$/g, '');
+  // The innermost element whose text matches.
+  const holderOf = (re) => {
+    let at = document.body;
+    for (let inner = at; inner;) {
+      at = inner;
+      inner = Array.from(at.children).find((child) => re.test(child.textContent ?? ''));
+    }
+    return at;
   };
-  const observer = new MutationObserver(() => {
-    if (!matches()) return;
-    observer.disconnect();
-    const inDom = performance.now();
+  const hiddenBy = (element) => {
+    const family = unquoted(getComputedStyle(element).fontFamily.split(',')[0] ?? '');
+    return Array.from(document.fonts).filter(
+      (face) =>
+        unquoted(face.family) === family &&
+        face.status !== 'loaded' &&
+        (face.display === 'auto' || face.display === 'block'),
+    );
+  };
+  const whenShown = async () => {
+    const faces = new Set(wanted.flatMap((re) => hiddenBy(holderOf(re))));
+    if (faces.size === 0) return;
+    await Promise.race([
+      Promise.allSettled([...faces].map((face) => face.loaded)),
+      new Promise((resolve) => setTimeout(resolve, BLOCK_PERIOD_MS)),
+    ]);
+  };
+  const painted = () =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.benchStartupDone({ inDom, painted: performance.now() });
-      };
+      channel.port1.onmessage = () => window.benchStartupDone(performance.now());
       channel.port2.postMessage(0);
     });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-// Runs in the page before any of its scripts. As soon as the "Jugar" button is in the document
-// it hands its centre to the bench, which taps it; then it waits for a selected square that is
-// shown (a page drawn ahead of its tap is in the document unseen) and the end of the frame that
-// paints it.
-function watchForBoard({ play, selected }) {
-  // Asks for styles only once there is a selected square at all.
   const shownSquare = () =>
     Array.from(document.querySelectorAll(selected)).some((square) =>
       square.checkVisibility({ visibilityProperty: true }),
     );
-  let reported = false;
+  let tapped = false;
   const observer = new MutationObserver(() => {
-    if (!reported) {
-      const button = document.querySelector(play);
-      const r = button?.getBoundingClientRect();
+    if (tap && !tapped) {
+      const r = document.querySelector(tap)?.getBoundingClientRect();
       if (r && r.width > 0 && r.height > 0) {
-        reported = true;
-        window.benchPlayShown({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
+        tapped = true;
+        window.benchTap({ x: r.left + r.width / 2, y: r.top + r.height / 2 });
       }
     }
-    if (!shownSquare()) return;
+    if (selected && !shownSquare()) return;
+    const text = document.body?.textContent ?? '';
+    if (!wanted.every((re) => re.test(text))) return;
     observer.disconnect();
-    const inDom = performance.now();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        window.benchStartupDone({ inDom, painted: performance.now() });
-      };
-      channel.port2.postMessage(0);
-    });
+    whenShown().then(painted);
   });
   observer.observe(document, {
     childList: true,
     subtree: true,
     characterData: true,
     // Any attribute: a page is shown by its style as much as a square by aria-selected.
-    attributes: true,
+    attributes: Boolean(selected),
   });
 }
 
-const PLAY_BUTTON = '[data-testid="daily-play"]';
-const SELECTED_SQUARE = '[data-testid^="cell-"][aria-selected="true"]';
-
 /**
- * One cold load to a playable board: from navigation start, "Jugar" tapped once, the moment it
- * is in the document, to the painted frame with the first square selected. A tap the page drops
- * ends as an error: players do not tap twice to be sure.
+ * One cold load of `url` until `until` (one of UNTIL) is painted, at `cpuRate` and over `link`
+ * when one is given; resolves to ms from navigation start. A tap the page drops ends as an
+ * error: players do not tap twice to be sure.
  */
-export async function coldLoadToBoard(browser, url, cpuRate) {
-  const { context, page, cdp } = await openPhonePage(browser, cpuRate);
+export async function coldLoad(browser, url, until, { cpuRate, link = null }) {
+  const { context, page, cdp } = await openPhonePage(browser, cpuRate, link);
+  const limitMs = link ? 45_000 : 20_000;
   try {
     let done;
     const reached = new Promise((resolve) => (done = resolve));
-    const tap = async ({ x, y }) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
-    await context.exposeBinding('benchStartupDone', (_source, timing) => done(timing));
-    await context.exposeBinding('benchPlayShown', (_source, at) => {
-      tap(at).catch(() => {});
+    await context.exposeBinding('benchStartupDone', (_source, at) => done(at));
+    await context.exposeBinding('benchTap', (_source, { x, y }) => {
+      const touch = (type, touchPoints) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+      touch('touchStart', [{ x, y }])
+        .then(() => touch('touchEnd', []))
+        .catch(() => {});
     });
-    await context.addInitScript(watchForBoard, { play: PLAY_BUTTON, selected: SELECTED_SQUARE });
-    await page.goto(url, { waitUntil: 'commit', timeout: 20_000 });
-    const timing = await Promise.race([
+    const { texts = [], ...rest } = until;
+    await context.addInitScript(watch, { texts: texts.map((re) => re.source), ...rest });
+    await page.goto(url, { waitUntil: 'commit', timeout: limitMs });
+    return await Promise.race([
       reached,
       new Promise((_, reject) =>
-        setTimeout(
-          () => reject(new Error('no playable board within 20 s of one tap on "Jugar"')),
-          20_000,
-        ),
+        setTimeout(() => reject(new Error(`nothing painted within ${limitMs / 1000} s`)), limitMs),
       ),
     ]);
-    return timing.painted;
-  } finally {
-    await context.close();
-  }
-}
-
-/** One cold load; resolves to the time in ms from navigation start to the painted texts. */
-export async function coldLoad(browser, url, patterns, cpuRate) {
-  const { context, page } = await openPhonePage(browser, cpuRate);
-  try {
-    let done;
-    const reached = new Promise((resolve) => (done = resolve));
-    await context.exposeBinding('benchStartupDone', (_source, timing) => done(timing));
-    await context.addInitScript(
-      watchForTexts,
-      patterns.map((p) => p.source),
-    );
-    await page.goto(url, { waitUntil: 'commit', timeout: 20_000 });
-    const timing = await Promise.race([
-      reached,
-      new Promise((_, reject) =>
-        setTimeout(() => reject(new Error(`no ${patterns.join(' + ')} within 20 s`)), 20_000),
-      ),
-    ]);
-    return timing.painted;
   } finally {
     await context.close();
   }
 }
 
 /**
- * A warm open: the page loaded and left idle, then "Jugar" tapped once; from the tap to the
+ * A warm open: the page loaded and left idle, then "Jugar" tapped once; from the touch to the
  * painted frame with the first square selected.
  */
-export async function warmOpen(browser, url, cpuRate) {
+export async function warmOpen(browser, url, { cpuRate }) {
   const { context, page, cdp } = await openPhonePage(browser, cpuRate);
   try {
     await page.goto(url, { waitUntil: 'load', timeout: 20_000 });
@@ -159,13 +152,6 @@ export async function warmOpen(browser, url, cpuRate) {
           document.addEventListener('touchstart', (e) => (touched ??= e.timeStamp), {
             capture: true,
           });
-          const done = () => {
-            requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - touched);
-              channel.port2.postMessage(0);
-            });
-          };
           const shownSquare = () =>
             Array.from(document.querySelectorAll(selected)).some((square) =>
               square.checkVisibility({ visibilityProperty: true }),
@@ -173,13 +159,13 @@ export async function warmOpen(browser, url, cpuRate) {
           const observer = new MutationObserver(() => {
             if (!shownSquare()) return;
             observer.disconnect();
-            done();
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - touched);
+              channel.port2.postMessage(0);
+            });
           });
-          observer.observe(document, {
-            childList: true,
-            subtree: true,
-            attributes: true,
-          });
+          observer.observe(document, { childList: true, subtree: true, attributes: true });
         }),
       SELECTED_SQUARE,
     );

@@ -5,13 +5,14 @@ import {
   busyByStep,
   busyIn,
   busyOutside,
-  firstTouchDispatches,
   mainThreadSegments,
   startTrace,
   stopTrace,
 } from './main_thread_trace.mjs';
 import { openPhonePage } from './phone_browser.mjs';
-import { median, p95 } from './stats.mjs';
+import stats from './stats.js';
+
+const { median, p95, pooled } = stats;
 
 export const KEY_ORDER = [...'QWERTYUIOPASDFGHJKLÑZXCVBNM'];
 
@@ -152,12 +153,6 @@ export async function openPlainKeys(page, url) {
   await page.locator(FIRST_CELL).waitFor({ state: 'visible' });
 }
 
-/** The empty page's bare keys: one square, one Pressable per letter and nothing else. */
-export async function openBareKeys(page, url) {
-  await page.goto(`${url}/?keys`);
-  await page.locator(FIRST_CELL).waitFor({ state: 'visible' });
-}
-
 /**
  * Opens the gameplay page in a fresh context at `cpuRate`, taps `count` keys at `perSecond`
  * and measures. The first square's column runs down to a blocked square, so the cursor stops
@@ -236,6 +231,7 @@ export async function measureTyping(
     const worstEvents = [...perInteraction.values()];
     const durations = worstEvents.map((e) => e.duration);
     while (durations.length < count) durations.push(UNREPORTED_DURATION);
+    const eventParts = (key) => worstEvents.map((e) => e[key]);
 
     const toPaint = [];
     const pairs = Math.min(rec.releases.length, rec.changes.length);
@@ -249,9 +245,13 @@ export async function measureTyping(
         inOrder,
         changes: typed.length,
         releases: rec.releases.length,
-        durations,
-        worstEvents,
-        toPaint,
+        samples: {
+          durations,
+          toPaint,
+          inputDelay: eventParts('inputDelay'),
+          processing: eventParts('processing'),
+          presentation: eventParts('presentation'),
+        },
         frameInterval,
         firstMismatch: landed
           ? null
@@ -265,7 +265,7 @@ export async function measureTyping(
 }
 
 function summariseTyping(raw) {
-  const { count, inOrder, changes, durations, worstEvents, toPaint, frameInterval } = raw;
+  const { count, inOrder, changes, samples, frameInterval } = raw;
   return {
     raw,
     count,
@@ -273,26 +273,26 @@ function summariseTyping(raw) {
     landed: inOrder === count && changes === count,
     changes,
     releases: raw.releases,
-    reportedInteractions: worstEvents.length,
-    eventP95: p95(durations),
-    eventMax: Math.max(...durations),
+    reportedInteractions: samples.inputDelay.length,
+    eventP95: p95(samples.durations),
+    eventMax: Math.max(...samples.durations),
     // Where the reported interactions spent their time, median of each part.
     breakdown: {
-      inputDelay: median(worstEvents.map((e) => e.inputDelay)),
-      processing: median(worstEvents.map((e) => e.processing)),
-      presentation: median(worstEvents.map((e) => e.presentation)),
+      inputDelay: median(samples.inputDelay),
+      processing: median(samples.processing),
+      presentation: median(samples.presentation),
     },
     // The browser's own frame clock: a tap's letter can show no sooner than the next tick.
     frameInterval,
-    paintMedian: median(toPaint),
-    paintP95: p95(toPaint),
+    paintMedian: median(samples.toPaint),
+    paintP95: p95(samples.toPaint),
     firstMismatch: raw.firstMismatch,
   };
 }
 
 /**
- * Several untraced runs of one page taken together, as one run of all their taps (see poolWork):
- * every tap landed only where every run's did, and the first mismatch is the first run's.
+ * Several untraced runs of one page taken together, as one run of all their taps: every tap
+ * landed only where every run's did, and the first mismatch is the first run's.
  */
 export function poolTyping(runs) {
   const raws = runs.map((t) => t.raw);
@@ -308,9 +308,7 @@ export function poolTyping(runs) {
     inOrder,
     changes: sum('changes'),
     releases: sum('releases'),
-    durations: raws.flatMap((r) => r.durations),
-    worstEvents: raws.flatMap((r) => r.worstEvents),
-    toPaint: raws.flatMap((r) => r.toPaint),
+    samples: pooled(raws.map((r) => r.samples)),
     frameInterval: median(raws.map((r) => r.frameInterval)),
     firstMismatch: lost < 0 ? null : raws[lost].firstMismatch,
   });
@@ -329,18 +327,17 @@ function workPerTap(traced, rec) {
     if (!(painted > 0)) break;
     windows.push([rec.touches[i], painted]);
   }
-  const perTap = busyIn(segments, windows);
   const first = windows[0]?.[0] ?? 0;
   const last = windows[windows.length - 1]?.[1] ?? 0;
-  const between = busyOutside(segments, windows, first, last);
   const seconds = (last - first) / 1000;
-  const delays = firstTouchDispatches(traced, rec.touches.slice(0, n)).filter(Number.isFinite);
   return summariseWork({
-    perTap,
+    perTap: busyIn(segments, windows),
     bySteps: busyByStep(segments, windows).map(([name, ms]) => [name, ms / windows.length]),
-    betweenPerSecond: between.map(([task, ms]) => [task, ms / seconds]),
+    betweenPerSecond: busyOutside(segments, windows, first, last).map(([task, ms]) => [
+      task,
+      ms / seconds,
+    ]),
     seconds,
-    delays,
   });
 }
 
@@ -354,11 +351,7 @@ function weightedMeans(lists, weights) {
   return [...sums.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-/**
- * The work of several traced runs of one page taken together, as one run of all their taps: the
- * bench alternates a page's rounds with its control's, so a slow spell of the machine falls on
- * both rather than on whichever ran second.
- */
+/** The work of several traced runs of one page taken together, as one run of all their taps. */
 export function poolWork(works) {
   return summariseWork({
     perTap: works.flatMap((w) => w.raw.perTap),
@@ -371,36 +364,23 @@ export function poolWork(works) {
       works.map((w) => w.raw.seconds),
     ),
     seconds: works.reduce((sum, w) => sum + w.raw.seconds, 0),
-    delays: works.flatMap((w) => w.raw.delays),
   });
 }
 
-function summariseWork({ perTap, bySteps, betweenPerSecond, seconds, delays }) {
+function summariseWork({ perTap, bySteps, betweenPerSecond, seconds }) {
   const of = (key) => perTap.map((w) => w[key]);
   return {
-    raw: { perTap, seconds, delays },
+    raw: { perTap, seconds },
     taps: perTap.length,
     median: median(of('total')),
     p95: p95(of('total')),
-    // The thread's own CPU time, unthrottled: what the tap costs with no wait for a CPU.
-    cpuMedian: median(of('cpu')),
-    cpuP95: p95(of('cpu')),
+    // The diagnostics: the median tap's split, its work by trace step, and what runs between taps.
     split: {
       script: median(of('script')),
       styleLayout: median(of('styleLayout')),
       paintOther: median(of('paintOther')),
     },
-    splitP95: {
-      script: p95(of('script')),
-      styleLayout: p95(of('styleLayout')),
-      paintOther: p95(of('paintOther')),
-    },
-    // Per tap, by trace step, so a change can be traced to what it moved.
     bySteps,
-    // Busy time outside every tap's window, per second of typing, by what started it.
     betweenPerSecond,
-    // From the touch to the page's first pointerdown or touchstart listener.
-    dispatchDelayMedian: median(delays),
-    dispatchDelayP95: p95(delays),
   };
 }
