@@ -35,7 +35,9 @@ export type EffectCall =
   | 'lightImpact'
   | 'heavyImpact'
   | `completePuzzle ${string}`
-  | 'showVictoryDialog';
+  | 'showVictoryDialog'
+  | 'showVictoryDialog helped'
+  | 'fullButWrong';
 
 export interface EffectRecorder {
   readonly effects: BoardEffects;
@@ -51,7 +53,9 @@ export function recordEffects(): EffectRecorder {
     effects: {
       haptic: (kind) => calls.push(kind),
       completePuzzle: (id) => calls.push(`completePuzzle ${id}`),
-      showVictoryDialog: () => calls.push('showVictoryDialog'),
+      showVictoryDialog: (helped) =>
+        calls.push(helped ? 'showVictoryDialog helped' : 'showVictoryDialog'),
+      fullButWrong: () => calls.push('fullButWrong'),
     },
     take: () => calls.splice(0, calls.length),
   };

@@ -25,7 +25,7 @@ export interface AnnouncedBoard {
 
 /** Whether the change put the cursor on another square than the one it acted on. */
 function cursorMoved(change: BoardChange, after: BoardSnapshot): boolean {
-  if (change.kind === 'none') return false;
+  if (change.kind === 'none' || change.kind === 'help') return false;
   if (change.kind === 'select') return true;
   return change.row !== after.selectedRow || change.col !== after.selectedCol;
 }
@@ -79,7 +79,8 @@ export function changeAnnouncement(
   focusFollowsCursor: boolean,
 ): string | null {
   const { selectedRow: row, selectedCol: col } = after;
-  if (change.kind === 'none' || row === null || col === null) return null;
+  // What a check or a reveal did is told by the screen's own message.
+  if (change.kind === 'none' || change.kind === 'help' || row === null || col === null) return null;
   const moved = cursorMoved(change, after);
   const parts: string[] = [];
   if (!(moved && focusFollowsCursor)) {

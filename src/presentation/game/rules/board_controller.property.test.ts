@@ -65,6 +65,8 @@ function play(puzzle: CrosswordPuzzle, moves: readonly Move[]): number {
   const step = (s: Step) => {
     const [row, col] = [board.selectedRow, board.selectedCol];
     const before = inputRows(board.grid);
+    const full = () => squares.every(([r, c]) => cell(r, c)?.input !== '');
+    const fullBefore = full();
     const typed =
       s.kind === 'key' ? s.letter : s.kind === 'rightKey' ? (cell(row, col)?.letter ?? 'A') : null;
 
@@ -89,7 +91,10 @@ function play(puzzle: CrosswordPuzzle, moves: readonly Move[]): number {
       expect(calls).toEqual(
         solved
           ? ['lightImpact', `completePuzzle ${puzzle.id}`, 'heavyImpact', 'showVictoryDialog']
-          : ['lightImpact'],
+          : // The board says it is wrong once, as it fills.
+            full() && !fullBefore
+            ? ['lightImpact', 'fullButWrong']
+            : ['lightImpact'],
       );
     } else if (s.kind === 'erase') {
       expect(calls).toEqual(['lightImpact']);

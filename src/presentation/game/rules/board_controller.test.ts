@@ -309,9 +309,10 @@ describe('completing a board', () => {
       board.selectCell(r, c);
       board.onKeyPress(letterAt(r, c) === 'Z' ? 'Y' : 'Z');
     }
+    // Full and wrong: said once, as the last square filled.
     expect(
       recorder.calls.filter((call) => !call.endsWith('Click') && call !== 'lightImpact'),
-    ).toEqual([]);
+    ).toEqual(['fullButWrong']);
 
     squares.forEach(([r, c], i) => {
       board.selectCell(r, c);

@@ -12,9 +12,32 @@ import { arrowDirection, arrowTarget, clueAt, wordSquares, type Arrow } from './
 
 export interface BoardEffects {
   haptic(kind: HapticStrength): void;
-  /** Started and never awaited: the victory dialog does not depend on it. */
+  /** Started and never awaited: the victory dialog does not depend on it. Never for a helped board. */
   completePuzzle(id: string): void;
-  showVictoryDialog(): void;
+  /** `helped`: some letter of the board was revealed, so nothing was recorded. */
+  showVictoryDialog(helped: boolean): void;
+  /** The board has just become full, and some letter of it is wrong. */
+  fullButWrong?(): void;
+}
+
+/** What a letter square carries besides its letter: a check found it wrong, or it was revealed. */
+export type SquareMark = 'none' | 'wrong' | 'revealed';
+export type CheckScope = 'letter' | 'word' | 'board';
+export type RevealScope = 'letter' | 'word';
+
+/** What a check found: how many filled squares it looked at, and how many of them were wrong. */
+export interface CheckResult {
+  readonly checked: number;
+  readonly wrong: number;
+}
+
+/** A board's letters and marks as kept between visits, square by square in reading order. */
+export interface KeptLetters {
+  /** One entry per square of the board, "" for an empty or blocked one. */
+  readonly letters: readonly string[];
+  /** Indices (row * 7 + column) of squares marked wrong, and of revealed ones. */
+  readonly wrong: readonly number[];
+  readonly revealed: readonly number[];
 }
 
 /** A square as the board hands it out: only the controller types into it. */
@@ -46,9 +69,16 @@ export type BoardChange =
       readonly back: boolean;
       readonly row: number;
       readonly col: number;
-    };
+    }
+  /** A check or a reveal: marks (and, for a reveal, letters) changed; the cursor stayed. */
+  | { readonly kind: 'help' };
 
 type Listener = () => void;
+
+const NO_MARK = 0;
+const WRONG = 1;
+const REVEALED = 2;
+const MARKS: readonly SquareMark[] = ['none', 'wrong', 'revealed'];
 
 /** The rules of play for one open board: selection, typing direction, active clue, completion. */
 export class BoardController {
@@ -66,11 +96,19 @@ export class BoardController {
     activeClue: null,
   };
   private change: BoardChange = { kind: 'none' };
+  /** Per square (row * 7 + column): NO_MARK, WRONG or REVEALED. */
+  private readonly marks: Uint8Array;
+  /** Letter squares still empty, kept up to date so a key tells at once that the board filled. */
+  private empty = 0;
+  private edits = 0;
 
-  constructor(puzzle: CrosswordPuzzle, effects: BoardEffects) {
+  constructor(puzzle: CrosswordPuzzle, effects: BoardEffects, kept?: KeptLetters | null) {
     this.puzzle = puzzle;
     this.effects = effects;
     this.board = puzzle.buildGrid();
+    this.marks = new Uint8Array(puzzle.rows * BOARD_WIDTH);
+    this.empty = this.board.reduce((n, row) => n + row.filter((cell) => cell !== null).length, 0);
+    if (kept) this.takeKept(kept);
     this.selectFirstCell();
   }
 
@@ -124,6 +162,56 @@ export class BoardController {
 
   cellAt(row: number, col: number): ReadonlyCell | null {
     return this.square(row, col);
+  }
+
+  markAt(row: number, col: number): SquareMark {
+    return MARKS[this.marks[squareIndex(row, col)] ?? NO_MARK] ?? 'none';
+  }
+
+  /** Whether the square is one of the active word's. */
+  inActiveWord(row: number, col: number): boolean {
+    return this.state.activeClue?.covers(row, col) ?? false;
+  }
+
+  /** Whether any letter was revealed: such a board, once solved, is not the player's own. */
+  get helped(): boolean {
+    return this.marks.includes(REVEALED);
+  }
+
+  /** Letters typed, erased, checked or revealed since the board opened. */
+  get editCount(): number {
+    return this.edits;
+  }
+
+  /** The letters and marks, as the board store keeps them. */
+  kept(): KeptLetters {
+    const letters: string[] = [];
+    const wrong: number[] = [];
+    const revealed: number[] = [];
+    for (let r = 0; r < this.puzzle.rows; r++) {
+      for (let c = 0; c < BOARD_WIDTH; c++) {
+        const at = squareIndex(r, c);
+        letters.push(this.square(r, c)?.input ?? '');
+        const mark = this.marks[at];
+        if (mark === WRONG) wrong.push(at);
+        else if (mark === REVEALED) revealed.push(at);
+      }
+    }
+    return { letters, wrong, revealed };
+  }
+
+  /**
+   * Puts back a kept board that came after the board opened, while nothing has been typed yet;
+   * false (and nothing changes) once the player has started.
+   */
+  restore(kept: KeptLetters): boolean {
+    if (this.edits > 0) return false;
+    this.takeKept(kept);
+    for (let at = 0; at < this.marks.length; at++) this.touched.push(at);
+    this.change = { kind: 'help' };
+    this.bump();
+    this.notify();
+    return true;
   }
 
   selectCell(row: number, col: number): void {
@@ -188,18 +276,94 @@ export class BoardController {
     this.jumpTo(target, clue);
   }
 
+  /**
+   * A tapped clue: its word becomes the active one, the cursor on its first empty square (its
+   * first square when it is full), typing its way. A selection, so it clicks as a tap does.
+   */
+  selectClue(clue: Clue): void {
+    if (!this.puzzle.clues.includes(clue)) return;
+    const squares = wordSquares(clue, this.puzzle.rows);
+    const target = squares.find(([r, c]) => this.square(r, c)?.input === '') ?? squares[0];
+    if (target === undefined || this.square(target[0], target[1]) === null) return;
+    this.effects.haptic('selectionClick');
+    this.jumpTo(target, clue);
+  }
+
   onKeyPress(letter: string): void {
     const selected = this.selection();
     if (selected === null) return;
     const { cell, row, col } = selected;
     this.effects.haptic('lightImpact');
-    cell.input = letter.toUpperCase();
-    this.touched.push(squareIndex(row, col));
+    const at = squareIndex(row, col);
+    const wasEmpty = cell.input === '';
+    // A revealed letter stays for good: the key only moves the cursor on, as over any letter.
+    if (this.marks[at] !== REVEALED) {
+      const typed = letter.toUpperCase();
+      if (wasEmpty) this.empty -= 1;
+      if (typed !== cell.input && this.marks[at] === WRONG) this.marks[at] = NO_MARK;
+      cell.input = typed;
+      this.edits += 1;
+    }
+    this.touched.push(at);
     this.change = { kind: 'letter', letter: cell.input, row, col };
     this.step(1);
     this.bump();
     this.notify();
-    this.checkBoardCompletion();
+    this.checkBoardCompletion(wasEmpty);
+  }
+
+  /**
+   * Marks the wrong letters of the selected square, the active word or the whole board; right
+   * letters and empty squares are left as they are. A mark stays until its letter changes.
+   */
+  check(scope: CheckScope): CheckResult {
+    let checked = 0;
+    let wrong = 0;
+    for (const [r, c] of this.scopeSquares(scope)) {
+      const cell = this.square(r, c);
+      const at = squareIndex(r, c);
+      if (cell === null || cell.input === '' || this.marks[at] === REVEALED) continue;
+      checked += 1;
+      if (sameLetter(cell.input, cell.letter)) continue;
+      wrong += 1;
+      if (this.marks[at] === WRONG) continue;
+      this.marks[at] = WRONG;
+      this.touched.push(at);
+    }
+    if (checked > 0) this.edits += 1;
+    this.change = { kind: 'help' };
+    this.bump();
+    this.notify();
+    return { checked, wrong };
+  }
+
+  /**
+   * Writes the board's letter into the selected square or into every square of the active word,
+   * each marked revealed for good. Returns how many squares were revealed (0 when all were).
+   */
+  reveal(scope: RevealScope): number {
+    let revealed = 0;
+    let filledOne = false;
+    for (const [r, c] of this.scopeSquares(scope)) {
+      const cell = this.square(r, c);
+      const at = squareIndex(r, c);
+      if (cell === null || this.marks[at] === REVEALED) continue;
+      if (cell.input === '') {
+        this.empty -= 1;
+        filledOne = true;
+      }
+      cell.input = cell.letter.toUpperCase();
+      this.marks[at] = REVEALED;
+      this.touched.push(at);
+      revealed += 1;
+    }
+    if (revealed === 0) return 0;
+    this.edits += 1;
+    this.change = { kind: 'help' };
+    this.bump();
+    this.notify();
+    this.checkBoardCompletion(filledOne);
+    return revealed;
   }
 
   onBackspace(): void {
@@ -216,9 +380,16 @@ export class BoardController {
     if (selected === null) return;
     const { cell, row, col } = selected;
     this.effects.haptic('lightImpact');
-    this.change = { kind: 'erase', erased: cell.input, back: stepBack, row, col };
-    cell.input = '';
-    this.touched.push(squareIndex(row, col));
+    const at = squareIndex(row, col);
+    const locked = this.marks[at] === REVEALED;
+    this.change = { kind: 'erase', erased: locked ? '' : cell.input, back: stepBack, row, col };
+    if (!locked) {
+      if (cell.input !== '') this.empty += 1;
+      cell.input = '';
+      this.marks[at] = NO_MARK;
+      this.edits += 1;
+    }
+    this.touched.push(at);
     if (stepBack) this.step(-1);
     this.bump();
     this.notify();
@@ -230,6 +401,44 @@ export class BoardController {
     this.change = { kind: 'select' };
     this.notify();
     return true;
+  }
+
+  /** The squares a check or reveal acts on; none while nothing is selected. */
+  private scopeSquares(scope: CheckScope): (readonly [number, number])[] {
+    const { selectedRow: row, selectedCol: col, activeClue } = this.state;
+    if (row === null || col === null) return [];
+    if (scope === 'letter') return [[row, col]];
+    if (scope === 'word') return activeClue ? wordSquares(activeClue, this.puzzle.rows) : [];
+    const all: [number, number][] = [];
+    for (let r = 0; r < this.puzzle.rows; r++)
+      for (let c = 0; c < BOARD_WIDTH; c++) if (this.square(r, c) !== null) all.push([r, c]);
+    return all;
+  }
+
+  /** Takes a kept board's letters and marks, square by square. */
+  private takeKept(kept: KeptLetters): void {
+    const wrong = new Set(kept.wrong);
+    const revealed = new Set(kept.revealed);
+    let empty = 0;
+    for (let r = 0; r < this.puzzle.rows; r++) {
+      for (let c = 0; c < BOARD_WIDTH; c++) {
+        const cell = this.square(r, c);
+        if (cell === null) continue;
+        const at = squareIndex(r, c);
+        const letter = (kept.letters[at] ?? '').toUpperCase();
+        cell.input = letter;
+        if (letter === '') empty += 1;
+        // A mark is kept only where it still tells the truth about the letter under it.
+        const right = sameLetter(letter, cell.letter);
+        this.marks[at] =
+          revealed.has(at) && right
+            ? REVEALED
+            : wrong.has(at) && letter !== '' && !right
+              ? WRONG
+              : NO_MARK;
+      }
+    }
+    this.empty = empty;
   }
 
   private selectFirstCell(): void {
@@ -269,16 +478,25 @@ export class BoardController {
   /** Selects a square and finds its clue, turning the direction where only the other one fits. */
   private moveTo(row: number, col: number, direction: ClueDirection): void {
     const found = clueAt(this.puzzle, row, col, direction);
-    const { selectedRow, selectedCol } = this.state;
+    const { selectedRow, selectedCol, activeClue } = this.state;
     if (selectedRow !== null && selectedCol !== null) {
       this.touched.push(squareIndex(selectedRow, selectedCol));
     }
     this.touched.push(squareIndex(row, col));
+    const clue = found?.clue ?? activeClue;
+    // Another word: the squares of both words change their fill.
+    if (clue !== activeClue) {
+      for (const word of [activeClue, clue]) {
+        if (word === null) continue;
+        for (const [r, c] of wordSquares(word, this.puzzle.rows))
+          this.touched.push(squareIndex(r, c));
+      }
+    }
     this.state = {
       selectedRow: row,
       selectedCol: col,
       direction: found?.direction ?? direction,
-      activeClue: found?.clue ?? this.state.activeClue,
+      activeClue: clue,
     };
   }
 
@@ -287,20 +505,25 @@ export class BoardController {
     this.state = { ...this.state };
   }
 
-  private checkBoardCompletion(): void {
-    let full = true;
+  /** `filled`: this change filled a square that was empty, so the board may have just filled. */
+  private checkBoardCompletion(filled: boolean): void {
+    if (this.empty > 0) return;
     let right = true;
     for (const row of this.board) {
       for (const cell of row) {
-        if (cell === null) continue;
-        if (cell.input === '') full = false;
-        if (cell.input.toUpperCase() !== cell.letter.toUpperCase()) right = false;
+        if (cell !== null && !sameLetter(cell.input, cell.letter)) right = false;
       }
     }
-    if (!full || !right) return;
-    this.effects.completePuzzle(this.puzzle.id);
+    if (!right) {
+      if (filled) this.effects.fullButWrong?.();
+      return;
+    }
+    const helped = this.helped;
+    // A board solved with revealed letters is not a solution of the player's own: nothing is
+    // recorded for it.
+    if (!helped) this.effects.completePuzzle(this.puzzle.id);
     this.effects.haptic('heavyImpact');
-    this.effects.showVictoryDialog();
+    this.effects.showVictoryDialog(helped);
   }
 
   private notify(): void {
@@ -316,4 +539,8 @@ export class BoardController {
 
 function squareIndex(row: number, col: number): number {
   return row * BOARD_WIDTH + col;
+}
+
+function sameLetter(input: string, letter: string): boolean {
+  return input.toUpperCase() === letter.toUpperCase();
 }
