@@ -2,7 +2,8 @@ import { disk } from './preferences_disk';
 
 const { readAll, readShared, watchOtherWriters, writeAll } = disk;
 
-export type PreferenceValue = number | readonly string[];
+/** An integer, a list of strings, or a text kept as it is (a JSON value its owner reads). */
+export type PreferenceValue = number | string | readonly string[];
 
 /**
  * The device's AsyncStorage (localStorage in a browser), loaded once into memory. Reads are answered from memory; a write
@@ -14,6 +15,8 @@ export interface PreferencesStore {
   getText(key: string): string | undefined;
   getInt(key: string): number | undefined;
   getStringList(key: string): string[] | undefined;
+  /** The stored text itself, for a value its owner reads through its own schema. */
+  getText(key: string): string | undefined;
   setInt(key: string, value: number): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   /** All or nothing: if persisting fails, memory and disk return to what they held before. */
@@ -32,6 +35,7 @@ export interface PreferencesStore {
 const INTEGER = /^-?\d+$/;
 
 function encodePreference(value: PreferenceValue): string {
+  if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(Math.trunc(value)) : JSON.stringify([...value]);
 }
 
@@ -116,6 +120,10 @@ class MemoryBackedStore implements PreferencesStore {
 
   getStringList(key: string): string[] | undefined {
     return decodeStringList(this.memory.get(key));
+  }
+
+  getText(key: string): string | undefined {
+    return this.memory.get(key);
   }
 
   setInt(key: string, value: number): Promise<void> {

@@ -8,6 +8,7 @@ import {
   type CrosswordPuzzle,
   type PuzzleCell,
 } from '../../../data/models/crossword_puzzle';
+import type { KeptLetters } from '../../../data/services/board_store';
 import { arrowDirection, arrowTarget, clueAt, wordSquares, type Arrow } from './board_moves';
 
 export interface BoardEffects {
@@ -29,15 +30,6 @@ export type RevealScope = 'letter' | 'word';
 export interface CheckResult {
   readonly checked: number;
   readonly wrong: number;
-}
-
-/** A board's letters and marks as kept between visits, square by square in reading order. */
-export interface KeptLetters {
-  /** One entry per square of the board, "" for an empty or blocked one. */
-  readonly letters: readonly string[];
-  /** Indices (row * 7 + column) of squares marked wrong, and of revealed ones. */
-  readonly wrong: readonly number[];
-  readonly revealed: readonly number[];
 }
 
 /** A square as the board hands it out: only the controller types into it. */
@@ -72,6 +64,8 @@ export type BoardChange =
     }
   /** A check or a reveal: marks (and, for a reveal, letters) changed; the cursor stayed. */
   | { readonly kind: 'help' };
+
+export type { KeptLetters };
 
 type Listener = () => void;
 
