@@ -22,6 +22,8 @@ const FILES = [
   'src/presentation/game/gameplay_layers.tsx',
   'src/presentation/game/help_message.tsx',
   'src/presentation/game/victory_dialog.tsx',
+  'src/presentation/game/assist_dialog.tsx',
+  'src/presentation/game/clue_list_dialog.tsx',
 ];
 
 /** Reached from its members alone and so in it too, but run when first used. */

@@ -15,8 +15,6 @@ export interface PreferencesStore {
   getText(key: string): string | undefined;
   getInt(key: string): number | undefined;
   getStringList(key: string): string[] | undefined;
-  /** The stored text itself, for a value its owner reads through its own schema. */
-  getText(key: string): string | undefined;
   setInt(key: string, value: number): Promise<void>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
   /** All or nothing: if persisting fails, memory and disk return to what they held before. */
@@ -120,10 +118,6 @@ class MemoryBackedStore implements PreferencesStore {
 
   getStringList(key: string): string[] | undefined {
     return decodeStringList(this.memory.get(key));
-  }
-
-  getText(key: string): string | undefined {
-    return this.memory.get(key);
   }
 
   setInt(key: string, value: number): Promise<void> {

@@ -14,7 +14,8 @@ import { whenIdleAfterPaint } from '../../core/platform/when_idle';
 import { APP_BAR_HEIGHT } from '../../core/theme/app_bar_style';
 import { palette } from '../../core/theme/palette';
 import type { HapticStrength } from '../../core/platform/haptics';
-import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
+import type { Clue, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
+import { BoardStore } from '../../data/services/board_store';
 import {
   CrosswordGameService,
   type CompletionOutcome,
@@ -25,6 +26,8 @@ import { usePageSize } from '../kit/phone_column';
 import { boardAreaExtent, boardLayout, minSquareFor } from './rules/board_layout';
 import { BoardArea } from './board/board_view';
 import { BoardController } from './rules/board_controller';
+import { checkText, FULL_BUT_WRONG_TEXT, HELP_TEXT, revealText } from './rules/assist_texts';
+import type { AssistChoice } from './assist_dialog';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue/clue_banner';
 import { CustomKeyboard } from './keyboard/custom_keyboard';
 import { giveHaptic, giveSound, readySounds } from './feedback';
@@ -49,9 +52,54 @@ const helpLayer = laterView(
   null,
 );
 
+const assistLayer = laterView(
+  () => import('../later_pages').then((parts) => ({ default: parts.AssistLayer })),
+  null,
+);
+const clueListLayer = laterView(
+  () => import('../later_pages').then((parts) => ({ default: parts.ClueListLayer })),
+  null,
+);
+
 /** Asks for the later layers' code (once) and resolves when it is in. */
 export function preloadGameplayLayers(): Promise<void> {
-  return Promise.all([victoryLayer.preload(), helpLayer.preload()]).then(() => undefined);
+  return Promise.all([
+    victoryLayer.preload(),
+    helpLayer.preload(),
+    assistLayer.preload(),
+    clueListLayer.preload(),
+  ]).then(() => undefined);
+}
+
+/**
+ * The board's letters kept on the device: the ones kept from the last visit are put back (as it
+ * opens when the device's store is in, else as soon as it is, unless typing has begun), and
+ * every change is handed to the store, which writes it a little later.
+ */
+function useKeptBoard(controller: BoardController): void {
+  useEffect(() => {
+    const { puzzle } = controller;
+    let live = true;
+    if (BoardStore.peek(puzzle) === undefined) {
+      BoardStore.load(puzzle)
+        .then((kept) => {
+          if (live && kept !== null) controller.restore(kept);
+        })
+        .catch(() => undefined);
+    }
+    const read = () => controller.kept();
+    const unsubscribe = controller.subscribe(() => {
+      const { kind } = controller.lastChange;
+      if (kind === 'letter' || kind === 'erase' || kind === 'help')
+        BoardStore.keep(puzzle.id, read);
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+      // Leaving the page: what was typed is written now, not after the next page's first taps.
+      BoardStore.flush();
+    };
+  }, [controller]);
 }
 
 /** A typed letter and an erase each have their sound, once the change is drawn. */
@@ -93,36 +141,57 @@ function useShownHaptic(shown: boolean): (strength: HapticStrength) => void {
 export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   const [victoryVisible, setVictoryVisible] = useState(false);
   // The dialog opens once the store has said how the solution ended, so it never shows the
-  // points first and then takes them back.
+  // points first and then takes them back. A board finished with help is recorded nowhere.
   const [outcome, setOutcome] = useState<CompletionOutcome | null>(null);
+  const [helped, setHelped] = useState(false);
+  // The short message over the board's lower edge: help's hint, or what the board has to say.
+  const [notice, setNotice] = useState({ serial: 0, text: HELP_TEXT });
+  const say = useCallback(
+    (text: string) => setNotice((before) => ({ serial: before.serial + 1, text })),
+    [],
+  );
+  const [assistOpen, setAssistOpen] = useState(false);
+  const [listOpen, setListOpen] = useState(false);
   // A board drawn ahead of its tap takes no keys, says nothing and stays still until it is shown.
   const shown = useIsFocused();
   const haptic = useShownHaptic(shown);
   // Made before the first frame, so that frame already shows the first square and its clue.
   const [controller] = useState(
     () =>
-      new BoardController(puzzle, {
-        haptic,
-        completePuzzle: (id) => {
-          // Started and left to run: the dialog waits for the store's word on how it ended (a
-          // repeat at once, a first solution once written), never for the other tabs to hear.
-          CrosswordGameService.completePuzzle(id, setOutcome).catch(() => undefined);
+      new BoardController(
+        puzzle,
+        {
+          haptic,
+          completePuzzle: (id) => {
+            // Started and left to run: the dialog waits for the store's word on how it ended (a
+            // repeat at once, a first solution once written), never for the other tabs to hear.
+            CrosswordGameService.completePuzzle(id, setOutcome).catch(() => undefined);
+          },
+          showVictoryDialog: (withHelp) => {
+            // Solved: the next visit starts from an empty board.
+            BoardStore.forget(puzzle.id);
+            setHelped(withHelp);
+            setVictoryVisible(true);
+            giveSound('solved');
+          },
+          fullButWrong: () => say(FULL_BUT_WRONG_TEXT),
         },
-        showVictoryDialog: () => {
-          setVictoryVisible(true);
-          giveSound('solved');
-        },
-      }),
+        // Kept letters already in memory are on the board from its first frame.
+        BoardStore.peek(puzzle),
+      ),
   );
   useBoardSounds(controller);
+  useKeptBoard(controller);
   // A page opened from a deep link, or by a tap before the later code came, asks for it in the
   // first idle moment after the board's frame: the fetch is started from the page's own thread,
   // and the board opened by the tap comes first.
   useEffect(() => whenIdleAfterPaint(() => void preloadGameplayLayers()), []);
   // A second tap on help while its message shows starts the message over.
-  const [helpSerial, setHelpSerial] = useState(0);
   const closed = useRef(false);
-  const physicalKeys = usePhysicalKeyboard(controller, shown && !victoryVisible);
+  const physicalKeys = usePhysicalKeyboard(
+    controller,
+    shown && !victoryVisible && !assistOpen && !listOpen,
+  );
   useBoardAnnouncements(controller, shown);
 
   // The body's size: worked out from the window for the first frame, then as measured (a page
@@ -173,7 +242,30 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
 
   const onKey = useCallback((label: string) => controller.onKeyPress(label), [controller]);
   const onBackspace = useCallback(() => controller.onBackspace(), [controller]);
-  const showHelp = useCallback(() => setHelpSerial((n) => n + 1), []);
+  const showHelp = useCallback(() => say(HELP_TEXT), [say]);
+  const openAssist = useCallback(() => setAssistOpen(true), []);
+  const closeAssist = useCallback(() => setAssistOpen(false), []);
+  const openList = useCallback(() => setListOpen(true), []);
+  const closeList = useCallback(() => setListOpen(false), []);
+  const onAssist = useCallback(
+    (choice: AssistChoice) => {
+      setAssistOpen(false);
+      const text =
+        choice.kind === 'check'
+          ? checkText(choice.scope, controller.check(choice.scope))
+          : revealText(choice.scope, controller.reveal(choice.scope));
+      // A reveal that solves the board leaves the word to the victory dialog.
+      if (!controller.solved) say(text);
+    },
+    [controller, say],
+  );
+  const onClue = useCallback(
+    (clue: Clue) => {
+      setListOpen(false);
+      controller.selectClue(clue);
+    },
+    [controller],
+  );
   const leave = useCallback(() => {
     if (closed.current) return;
     closed.current = true;
@@ -189,15 +281,22 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
     () =>
       [
         { icon: 'help_outline_rounded', label: 'Pistas', tooltip: 'Pistas', onPress: showHelp },
+        {
+          icon: 'lightbulb_rounded',
+          label: 'Comprobar o revelar',
+          tooltip: 'Comprobar o revelar',
+          onPress: openAssist,
+          testID: 'assist-button',
+        },
       ] as const,
-    [showHelp],
+    [showHelp, openAssist],
   );
-  const banner = <ClueBanner controller={controller} />;
+  const banner = <ClueBanner controller={controller} onOpenList={openList} />;
   // The help hint lies over the board's lower edge, above the keys, and takes no taps.
   const board = (
     <View style={boardColumnStyle}>
       <BoardArea controller={controller} estimate={boardEstimate} minSquare={minSquare} />
-      {helpSerial > 0 ? <helpLayer.View serial={helpSerial} /> : null}
+      {notice.serial > 0 ? <helpLayer.View serial={notice.serial} text={notice.text} /> : null}
     </View>
   );
   const keyboard = (
@@ -242,11 +341,22 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
           )}
         </ScrollView>
       </View>
-      {victoryVisible && outcome !== null ? (
+      {assistOpen ? <assistLayer.View visible onChoose={onAssist} onDismiss={closeAssist} /> : null}
+      {listOpen ? (
+        <clueListLayer.View
+          visible
+          clues={puzzle.clues}
+          active={controller.activeClue}
+          onChoose={onClue}
+          onDismiss={closeList}
+        />
+      ) : null}
+      {victoryVisible && (helped || outcome !== null) ? (
         <victoryLayer.View
           visible
-          repeat={outcome === 'repeat'}
-          unsaved={outcome === 'unsaved'}
+          repeat={!helped && outcome === 'repeat'}
+          unsaved={!helped && outcome === 'unsaved'}
+          helped={helped}
           onContinue={onContinue}
         />
       ) : null}

@@ -6,8 +6,9 @@ import { prefersReducedMotion } from '../../core/platform/reduced_motion';
 import { materialColors } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 
-export const HELP_TEXT =
-  'Toca una casilla o muévete con las flechas. Tócala de nuevo o pulsa Espacio para cambiar entre horizontal y vertical.';
+import { HELP_TEXT } from './rules/assist_texts';
+
+export { HELP_TEXT };
 export const HELP_DURATION_MS = 4000;
 const FADE_MS = 150;
 // Material's inverse surface: the snackbar's own colours.
@@ -19,6 +20,8 @@ export interface HelpMessageProps {
    * yet. The message's code comes at the first request, so it may be drawn first with 1.
    */
   serial: number;
+  /** What it says; the help hint when none is given. */
+  text?: string;
 }
 
 /**
@@ -26,7 +29,10 @@ export interface HelpMessageProps {
  * the keys under or near it keep working while it shows. The screen reader hears it through
  * announce, whose region stands from the page's start.
  */
-export const HelpMessage = memo(function HelpMessage({ serial }: HelpMessageProps) {
+export const HelpMessage = memo(function HelpMessage({
+  serial,
+  text = HELP_TEXT,
+}: HelpMessageProps) {
   const [showing, setShowing] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -48,19 +54,19 @@ export const HelpMessage = memo(function HelpMessage({ serial }: HelpMessageProp
     };
     setShowing(true);
     fade(1);
-    announce(HELP_TEXT);
+    announce(text);
     const timer = setTimeout(() => fade(0, () => setShowing(false)), HELP_DURATION_MS);
     return () => {
       clearTimeout(timer);
       opacity.stopAnimation();
     };
-  }, [serial, opacity]);
+  }, [serial, text, opacity]);
 
   return (
     <View style={styles.anchor} pointerEvents="none" testID="help-message">
       {showing ? (
         <Animated.View style={[styles.message, { opacity }]}>
-          <Text style={[styles.text, font('400')]}>{HELP_TEXT}</Text>
+          <Text style={[styles.text, font('400')]}>{text}</Text>
         </Animated.View>
       ) : null}
     </View>

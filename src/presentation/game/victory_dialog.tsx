@@ -18,8 +18,10 @@ import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { font } from '../../core/theme/typography';
 import { useModalBehaviour } from '../kit/modal_behaviour';
 import { StateLayerPressable } from '../kit/state_layer_pressable';
+import { HELPED_TEXT } from './rules/assist_texts';
 import {
   BOARD_SLOT,
+  HELPED_VICTORY_ANNOUNCEMENT,
   REPEAT_VICTORY_ANNOUNCEMENT,
   UNSAVED_VICTORY_ANNOUNCEMENT,
   VICTORY_ANNOUNCEMENT,
@@ -38,6 +40,8 @@ export interface VictoryDialogProps {
   repeat?: boolean;
   /** Nothing of the solution could be stored: the dialog says so and claims no points. */
   unsaved?: boolean;
+  /** Finished with revealed letters: nothing was recorded, and the dialog says so. */
+  helped?: boolean;
   onContinue: () => void;
 }
 
@@ -46,12 +50,18 @@ export const VictoryDialog = memo(function VictoryDialog({
   visible,
   repeat = false,
   unsaved = false,
+  helped = false,
   onContinue,
 }: VictoryDialogProps) {
   return (
     <Portal>
       {visible ? (
-        <OpenVictoryDialog repeat={repeat} unsaved={unsaved} onContinue={onContinue} />
+        <OpenVictoryDialog
+          repeat={repeat}
+          unsaved={unsaved}
+          helped={helped}
+          onContinue={onContinue}
+        />
       ) : null}
     </Portal>
   );
@@ -60,10 +70,12 @@ export const VictoryDialog = memo(function VictoryDialog({
 function OpenVictoryDialog({
   repeat,
   unsaved,
+  helped,
   onContinue,
 }: {
   repeat: boolean;
   unsaved: boolean;
+  helped: boolean;
   onContinue: () => void;
 }) {
   // Held as state, so the modal behaviour starts once the nodes are on the page.
@@ -97,13 +109,15 @@ function OpenVictoryDialog({
   // takes the place of the winning letter's words if those are still waiting.
   useEffect(() => {
     if (button === null) return;
-    const news = unsaved
-      ? UNSAVED_VICTORY_ANNOUNCEMENT
-      : repeat
-        ? REPEAT_VICTORY_ANNOUNCEMENT
-        : VICTORY_ANNOUNCEMENT;
+    const news = helped
+      ? HELPED_VICTORY_ANNOUNCEMENT
+      : unsaved
+        ? UNSAVED_VICTORY_ANNOUNCEMENT
+        : repeat
+          ? REPEAT_VICTORY_ANNOUNCEMENT
+          : VICTORY_ANNOUNCEMENT;
     announce(news, { slot: BOARD_SLOT });
-  }, [button, repeat, unsaved]);
+  }, [button, repeat, unsaved, helped]);
 
   const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
   return (
@@ -127,12 +141,21 @@ function OpenVictoryDialog({
               <MaterialIcon name="emoji_events_rounded" size={44} color={palette.accentGold} />
             </View>
             <Text nativeID={TITLE_ID} style={[styles.title, font('700')]} role="heading">
-              ¡Excelente!
+              {helped ? '¡Completado!' : '¡Excelente!'}
             </Text>
             <Text style={[styles.message, font('400')]}>
-              ¡Has resuelto el crucigrama correctamente!
+              {helped
+                ? 'Has completado el crucigrama con letras reveladas.'
+                : '¡Has resuelto el crucigrama correctamente!'}
             </Text>
-            {unsaved ? (
+            {helped ? (
+              <View style={[styles.reward, styles.repeat]} testID="victory-helped">
+                <MaterialIcon name="lightbulb_rounded" size={20} color={palette.primaryBlue} />
+                <Text style={[styles.rewardText, styles.repeatText, font('700')]}>
+                  {HELPED_TEXT}
+                </Text>
+              </View>
+            ) : unsaved ? (
               <View style={[styles.reward, styles.repeat, styles.unsaved]} testID="victory-unsaved">
                 <Text
                   style={[styles.rewardText, styles.repeatText, styles.unsavedText, font('700')]}

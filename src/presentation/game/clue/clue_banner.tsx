@@ -2,7 +2,9 @@ import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'reac
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { ClueDirection, type Clue } from '../../../data/models/crossword_puzzle';
+import { MaterialIcon, type IconName } from '../../../core/theme/icons';
 import { materialColors, palette } from '../../../core/theme/palette';
+import { StateLayerPressable } from '../../kit/state_layer_pressable';
 import { font } from '../../../core/theme/typography';
 import type { BoardController } from '../rules/board_controller';
 import { clueBannerAccessibility } from '../board/cell_accessibility';
@@ -35,11 +37,43 @@ function clueBadgeText(clue: Clue | null, direction: ClueDirection): string {
   return `${clue?.number ?? 1} ${direction === ClueDirection.horizontal ? 'Horiz' : 'Vert'}`;
 }
 
-/** The active clue above the board; it repaints only when the clue or the direction changes. */
+/** One of the banner's word buttons: a chevron in a target of Material's size. */
+function WordButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <StateLayerPressable
+      role="button"
+      aria-label={label}
+      layerColor={palette.inkDark}
+      onPress={onPress}
+      style={styles.wordButton}
+      testID={testID}
+    >
+      <MaterialIcon name={icon} size={28} color={palette.primaryBlue} />
+    </StateLayerPressable>
+  );
+}
+
+/**
+ * The active clue above the board, between the buttons to the previous and the next word; a tap
+ * on the clue opens the list of every clue. It repaints only when the clue or the direction
+ * changes.
+ */
 export const ClueBanner = memo(function ClueBanner({
   controller,
+  onOpenList,
 }: {
   controller: BoardController;
+  onOpenList: () => void;
 }) {
   const clue = useSyncExternalStore(controller.subscribe, () => controller.activeClue);
   const direction = useSyncExternalStore(controller.subscribe, () => controller.direction);
@@ -52,31 +86,51 @@ export const ClueBanner = memo(function ClueBanner({
   // A change of word is announced with the board's other changes (use_board_announcements).
   const label = clueLabel(clue, direction, controller.puzzle.rows);
 
+  const previous = useCallback(() => controller.jumpToWord(-1, true), [controller]);
+  const next = useCallback(() => controller.jumpToWord(1, true), [controller]);
+
   return (
-    <View
-      style={styles.card}
-      testID="clue-banner"
-      nativeID={CLUE_BANNER_ID}
-      {...clueBannerAccessibility(label)}
-    >
-      <View style={styles.badge} testID="clue-badge">
-        <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
-      </View>
-      <Text
-        style={[styles.text, TEXT_FACE, fontSize.style]}
-        onLayout={fontSize.onLayout}
-        testID="clue-text"
-        // The phones shrink it themselves, to two lines, unless the player asked for large text
-        // or zoomed in: then it wraps whole rather than being cut.
-        {...(platformFitsText &&
-          mayShrink && {
-            numberOfLines: CLUE_LINES,
-            adjustsFontSizeToFit: true,
-            minimumFontScale: SMALLEST_SIZE / NATURAL_SIZE,
-          })}
+    <View style={styles.card} nativeID={CLUE_BANNER_ID} testID="clue-card">
+      <WordButton
+        icon="chevron_left_rounded"
+        label="Palabra anterior"
+        onPress={previous}
+        testID="clue-previous"
+      />
+      <StateLayerPressable
+        layerColor={palette.inkDark}
+        onPress={onOpenList}
+        style={styles.clue}
+        testID="clue-banner"
+        {...clueBannerAccessibility(label)}
+        role="button"
+        aria-haspopup="dialog"
       >
-        {text}
-      </Text>
+        <View style={styles.badge} testID="clue-badge">
+          <Text style={[styles.badgeText, font('700')]}>{badge}</Text>
+        </View>
+        <Text
+          style={[styles.text, TEXT_FACE, fontSize.style]}
+          onLayout={fontSize.onLayout}
+          testID="clue-text"
+          // The phones shrink it themselves, to two lines, unless the player asked for large text
+          // or zoomed in: then it wraps whole rather than being cut.
+          {...(platformFitsText &&
+            mayShrink && {
+              numberOfLines: CLUE_LINES,
+              adjustsFontSizeToFit: true,
+              minimumFontScale: SMALLEST_SIZE / NATURAL_SIZE,
+            })}
+        >
+          {text}
+        </Text>
+      </StateLayerPressable>
+      <WordButton
+        icon="chevron_right_rounded"
+        label="Palabra siguiente"
+        onPress={next}
+        testID="clue-next"
+      />
     </View>
   );
 });
@@ -110,18 +164,25 @@ function useFittedSize(text: string, mayShrink: boolean) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 12,
+    alignItems: 'stretch',
     marginTop: MARGIN,
     marginHorizontal: MARGIN,
     minHeight: MIN_HEIGHT,
-    paddingHorizontal: 14,
-    paddingVertical: PADDING,
     borderRadius: 14,
     backgroundColor: materialColors.white,
     boxShadow: '0 1px 3px rgba(15, 23, 42, 0.08)',
+    overflow: 'hidden',
   },
+  clue: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 6,
+    paddingVertical: PADDING,
+  },
+  wordButton: { width: 36, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
     paddingHorizontal: 10,
     paddingVertical: 5,

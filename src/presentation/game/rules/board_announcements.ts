@@ -5,6 +5,8 @@ import { clueLabel, squareName } from './cell_labels';
 
 // Not the dialog's own words: the region would then be a second "¡Excelente!" on the page.
 export const VICTORY_ANNOUNCEMENT = '¡Crucigrama resuelto! +10 Puntos';
+export const HELPED_VICTORY_ANNOUNCEMENT =
+  '¡Crucigrama completado con ayuda! Resuélvelo sin ayuda para ganar puntos';
 export const REPEAT_VICTORY_ANNOUNCEMENT =
   '¡Crucigrama resuelto! Ya lo habías resuelto: sin puntos nuevos';
 export const UNSAVED_VICTORY_ANNOUNCEMENT = '¡Crucigrama resuelto! No se pudo guardar tu progreso';

@@ -172,6 +172,11 @@ export class BoardController {
     return this.marks.includes(REVEALED);
   }
 
+  /** Whether every letter square holds its right letter. */
+  get solved(): boolean {
+    return this.empty === 0 && this.allRight();
+  }
+
   /** Letters typed, erased, checked or revealed since the board opened. */
   get editCount(): number {
     return this.edits;
@@ -502,13 +507,7 @@ export class BoardController {
   /** `filled`: this change filled a square that was empty, so the board may have just filled. */
   private checkBoardCompletion(filled: boolean): void {
     if (this.empty > 0) return;
-    let right = true;
-    for (const row of this.board) {
-      for (const cell of row) {
-        if (cell !== null && !sameLetter(cell.input, cell.letter)) right = false;
-      }
-    }
-    if (!right) {
+    if (!this.allRight()) {
       if (filled) this.effects.fullButWrong?.();
       return;
     }
@@ -518,6 +517,15 @@ export class BoardController {
     if (!helped) this.effects.completePuzzle(this.puzzle.id);
     this.effects.haptic('heavyImpact');
     this.effects.showVictoryDialog(helped);
+  }
+
+  private allRight(): boolean {
+    for (const row of this.board) {
+      for (const cell of row) {
+        if (cell !== null && !sameLetter(cell.input, cell.letter)) return false;
+      }
+    }
+    return true;
   }
 
   private notify(): void {
