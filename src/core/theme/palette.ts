@@ -8,6 +8,10 @@ export const palette = {
   outlineGrey: '#CBD5E1',
   blockFill: '#1E293B',
   selectedCellFill: '#BFDBFE',
+  /** The other squares of the word being typed: another hue than the selection's blue. */
+  activeWordFill: '#FFF0BF',
+  /** A check's wrong letter: its slash across the square. */
+  wrongMark: '#C62828',
   keyFill: '#F1F5F9',
   backspaceKeyFill: '#E2E8F0',
   deepBlue: '#163172',

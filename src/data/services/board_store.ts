@@ -77,10 +77,18 @@ function write(prefs: PreferencesStore): void {
   // A stored value that cannot be read is never written over: boards are then not kept.
   if (entries === null) return;
   const next: Entries = { ...entries };
+  let changed = false;
   for (const [id, read] of changes) {
-    if (read === null) delete next[id];
-    else next[id] = read();
+    if (read === null) {
+      changed ||= Object.hasOwn(next, id);
+      delete next[id];
+    } else {
+      next[id] = read();
+      changed = true;
+    }
   }
+  // Forgetting a board never kept writes nothing.
+  if (!changed) return;
   // A failed write leaves what was stored before; the next change tries again.
   prefs.setAll([[BOARDS_KEY, JSON.stringify(next)]]).catch(() => undefined);
 }

@@ -331,7 +331,7 @@ describe('the keyboard', () => {
     );
   });
 
-  test('a tap repaints only the squares it changed', () => {
+  test('a tap repaints only the squares it changed, within the word or across words', () => {
     open(puzzleById('puzzle_general_1'));
     const label = jest.spyOn(cellLabels, 'letterSquareLabel');
     const repainted = () => label.mock.calls.map(([row, col]) => `${row}-${col}`).sort();
@@ -339,8 +339,9 @@ describe('the keyboard', () => {
     press('key-S');
     expect(repainted()).toEqual(['0-3', '1-3']);
     label.mockClear();
+    // Another word: the squares of both words change their fill too, and no other square.
     press('cell-3-0');
-    expect(repainted()).toEqual(['1-3', '3-0']);
+    expect(repainted()).toEqual(['0-3', '1-3', '2-3', '3-0', '3-1', '3-2']);
   });
 
   test('a tap draws no key, and the banner only when the word changes', () => {

@@ -6,7 +6,7 @@ import { arrivalWords } from '../rules/board_announcements';
 import { focusFollowsCursor } from '../input/board_input';
 import type { BoardController } from '../rules/board_controller';
 import { rovingTabIndex } from './cell_accessibility';
-import { letterSquareLabel } from '../rules/cell_labels';
+import { letterSquareLabel, markWords } from '../rules/cell_labels';
 import { SquareFace } from './square_face';
 
 interface LetterSquareProps {
@@ -39,6 +39,10 @@ export const LetterSquare = memo(function LetterSquare({
       subscribe: (listener: () => void) => controller.subscribeToSquare(row, col, listener),
       letter: () => controller.cellAt(row, col)?.input ?? '',
       selected: () => controller.selectedRow === row && controller.selectedCol === col,
+      // The controller tells the squares of both words when the word changes, and a square
+      // when its mark does.
+      inWord: () => controller.inActiveWord(row, col),
+      mark: () => controller.markAt(row, col),
       // The press that sent the cursor here, said before the square's own label where the
       // focus follows the cursor.
       arrival: () =>
@@ -51,8 +55,10 @@ export const LetterSquare = memo(function LetterSquare({
   const letter = useSyncExternalStore(square.subscribe, square.letter);
   const selected = useSyncExternalStore(square.subscribe, square.selected);
   const arrival = useSyncExternalStore(square.subscribe, square.arrival);
+  const inWord = useSyncExternalStore(square.subscribe, square.inWord);
+  const mark = useSyncExternalStore(square.subscribe, square.mark);
   const onPress = useCallback(() => controller.selectCell(row, col), [controller, row, col]);
-  const label = letterSquareLabel(row, col, clueNumber, letter, words);
+  const label = letterSquareLabel(row, col, clueNumber, letter, words) + markWords(mark);
   return (
     <SquareFace
       testID={`cell-${row}-${col}`}
@@ -63,6 +69,8 @@ export const LetterSquare = memo(function LetterSquare({
       letter={letter}
       label={arrival === '' ? label : `${arrival}. ${label}`}
       selected={selected}
+      inWord={inWord}
+      mark={mark}
       tabIndex={rovingTabIndex(selected)}
       onPress={onPress}
     />

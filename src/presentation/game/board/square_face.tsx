@@ -57,6 +57,8 @@ export const SquareFace: SquareFaceComponent = function SquareFace({
   letter,
   label,
   selected,
+  inWord,
+  mark,
   tabIndex,
   onPress,
 }) {
@@ -69,10 +71,12 @@ export const SquareFace: SquareFaceComponent = function SquareFace({
     'aria-selected': selected,
     tabIndex,
     onPress,
-    style: [look.square, selected ? styles.selected : styles.plain],
+    style: [look.square, selected ? styles.selected : inWord ? styles.inWord : styles.plain],
   };
   const content = (
     <View style={styles.content}>
+      {mark === 'wrong' && <View style={styles.slash} testID="mark-wrong" aria-hidden />}
+      {mark === 'revealed' && <View style={styles.corner} testID="mark-revealed" aria-hidden />}
       {clueNumber !== null && (
         <Text
           style={[styles.number, look.number, selected && styles.numberOnSelected]}
@@ -105,6 +109,29 @@ const styles = StyleSheet.create({
   selected: {
     backgroundColor: palette.selectedCellFill,
     boxShadow: `inset 0 0 0 2px ${palette.primaryBlue}`,
+  },
+  inWord: { backgroundColor: palette.activeWordFill },
+  // A check's wrong letter is struck through and a revealed one has a corner triangle: shapes as
+  // well as colours, drawn with borders.
+  slash: {
+    position: 'absolute',
+    left: '-20%',
+    right: '-20%',
+    top: '50%',
+    borderTopWidth: 2,
+    borderColor: palette.wrongMark,
+    transform: [{ rotate: '-45deg' }],
+  },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 0,
+    height: 0,
+    borderTopWidth: 9,
+    borderLeftWidth: 9,
+    borderTopColor: palette.primaryBlue,
+    borderLeftColor: 'transparent',
   },
   content: {
     position: 'absolute',

@@ -5,6 +5,7 @@ import { letterSize, numberSize } from '../rules/board_layout';
 import { boardHasFocus, followSelection } from '../input/board_input';
 import { squareMarks } from '../input/dom_contract.web';
 import { usePress, type PressOptions } from '../input/press_events.web';
+import type { SquareMark } from '../rules/board_controller';
 import type { SquareFaceComponent } from './square_face_contract';
 import './square_face.css';
 
@@ -35,6 +36,25 @@ function squareLook(size: number): SquareLook {
   return look;
 }
 
+// Built once: a render hands React one of a few strings.
+const CLASSES = new Map<string, string>();
+
+function squareClass(selected: boolean, inWord: boolean, mark: SquareMark): string {
+  const id = `${selected} ${inWord} ${mark}`;
+  let name = CLASSES.get(id);
+  if (name === undefined) {
+    name = [
+      'board-square',
+      selected ? 'selected' : inWord ? 'in-word' : '',
+      mark === 'none' ? '' : mark,
+    ]
+      .filter((part) => part !== '')
+      .join(' ');
+    CLASSES.set(id, name);
+  }
+  return name;
+}
+
 // A tap takes the focus to the square, so the focus then follows the cursor; Enter and Space on
 // a square are the board's keys (the next word, a turn), not a press.
 const SQUARE_PRESS: PressOptions = { onTouch: 'take', keys: false, boardHasFocus };
@@ -53,6 +73,8 @@ export const SquareFace: SquareFaceComponent = function SquareFace({
   letter,
   label,
   selected,
+  inWord,
+  mark,
   tabIndex,
   onPress,
 }) {
@@ -72,12 +94,15 @@ export const SquareFace: SquareFaceComponent = function SquareFace({
       aria-label={label}
       aria-colindex={col + 1}
       aria-selected={selected}
+      aria-invalid={mark === 'wrong' || undefined}
       tabIndex={tabIndex}
-      className={selected ? 'board-square selected' : 'board-square'}
+      className={squareClass(selected, inWord, mark)}
       style={look.square}
       {...press}
     >
       <div className="board-square-content">
+        {mark === 'wrong' && <span className="board-square-slash" aria-hidden />}
+        {mark === 'revealed' && <span className="board-square-corner" aria-hidden />}
         {clueNumber !== null && (
           <span className="board-square-number" style={look.number}>
             {clueNumber}

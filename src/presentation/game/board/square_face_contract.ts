@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import type { SquareMark } from '../rules/board_controller';
+
 /** What one letter square shows and how it is reached; each platform's face draws it. */
 export interface SquareFaceProps {
   testID: string;
@@ -15,6 +17,10 @@ export interface SquareFaceProps {
   /** Its name for assistive tech: the letter, the place and the words through it. */
   label: string;
   selected: boolean;
+  /** One of the other squares of the word being typed: a fill of their own. */
+  inWord: boolean;
+  /** A check found its letter wrong (until it changes), or its letter was revealed. */
+  mark: SquareMark;
   /** The board's one tab stop on the web; phones walk every square themselves. */
   tabIndex: 0 | -1 | undefined;
   /** A tap or a click on the square. */

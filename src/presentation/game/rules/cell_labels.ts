@@ -4,6 +4,7 @@ import {
   type CrosswordPuzzle,
 } from '../../../data/models/crossword_puzzle';
 import { wordLength } from './board_moves';
+import type { SquareMark } from './board_controller';
 
 /** Where a square is, counted from 1 as players count: "fila 2, columna 5". */
 export function squarePlace(row: number, col: number): string {
@@ -61,4 +62,10 @@ export const NO_CLUE_TEXT = 'Selecciona una casilla para ver la pista';
 export function clueLabel(clue: Clue | null, direction: ClueDirection, rows: number): string {
   if (clue === null) return NO_CLUE_TEXT;
   return `${wordShape(clue.number, direction, wordLength(clue, rows))}: ${clue.text}`;
+}
+
+/** What a square's mark adds to its name, after the rest: "" for none. */
+export function markWords(mark: SquareMark): string {
+  if (mark === 'wrong') return '. Letra incorrecta';
+  return mark === 'revealed' ? '. Letra revelada' : '';
 }
