@@ -6,8 +6,6 @@ import { keyboardSolve } from './keyboard_plan';
 
 const PUZZLES = buildCatalogue();
 const VICTORY = '¡Crucigrama resuelto! +10 Puntos';
-const HELP_TEXT =
-  'Toca una casilla o muévete con las flechas. Tócala de nuevo o pulsa Espacio para cambiar entre horizontal y vertical.';
 
 /** One event on the page: a key going down, or a text written to the live region. */
 type Logged =
@@ -123,13 +121,14 @@ test.describe('the grid as a screen reader reads it', () => {
   }
 });
 
-test('the help message goes through the page’s live region', async ({ page }) => {
+test('the board’s short message goes through the page’s live region', async ({ page }) => {
   await openPuzzle(page, 'puzzle_general_1');
-  // The first word is said as the page opens: the help comes after it, on its own.
+  // The first word is said as the page opens: the message comes after it, on its own.
   const firstWord = (await byTestId(page, 'clue-banner').getAttribute('aria-label')) ?? '';
   await expect(page.locator('#announcer')).toHaveText(firstWord);
   await page.getByRole('button', { name: 'Pistas' }).click();
-  await expect(page.locator('#announcer')).toHaveText(HELP_TEXT);
+  await page.getByRole('button', { name: 'Comprobar tablero' }).click();
+  await expect(page.locator('#announcer')).toHaveText('No hay letras que comprobar.');
   // Only the standing region says it: the message itself is no region of its own.
   await expect(page.locator('#root [aria-live]:not([aria-live="off"])')).toHaveCount(0);
 });

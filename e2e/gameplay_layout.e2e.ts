@@ -5,8 +5,14 @@ import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
 import { byTestId, expect, saveScreenshot, shownText, solveBoard, test } from './fixtures';
 
 const puzzles = buildCatalogue();
-const HELP_TEXT =
-  'Toca una casilla o muévete con las flechas. Tócala de nuevo o pulsa Espacio para cambiar entre horizontal y vertical.';
+// What a check of an empty board says, in the board's short message.
+const NOTHING_CHECKED = 'No hay letras que comprobar.';
+
+/** Checks the whole board from the help dialog: its short message then shows. */
+async function checkBoard(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pistas' }).tap();
+  await page.getByRole('button', { name: 'Comprobar tablero' }).tap();
+}
 const BOTTOM_ROW = ['Z', 'X', 'C', 'V', 'B', 'N', 'M', 'backspace'];
 const ALL_KEYS = [...'QWERTYUIOPASDFGHJKLÑZXCVBNM', 'backspace'];
 
@@ -70,13 +76,13 @@ async function expectWhole(target: Locator): Promise<void> {
   expect(sizes.scrollWidth).toBeLessThanOrEqual(sizes.clientWidth + 1);
 }
 
-test.describe('the help message', () => {
+test.describe("the board's short message", () => {
   test('lies above the keys and lets every key of the bottom row type while it shows', async ({
     page,
   }) => {
     await openPuzzle(page, 'puzzle_general_1');
-    await page.getByRole('button', { name: 'Pistas' }).tap();
-    const message = shownText(page, HELP_TEXT);
+    await checkBoard(page);
+    const message = shownText(page, NOTHING_CHECKED);
     await expect(message).toBeVisible();
 
     const messageBox = await message.boundingBox();
@@ -230,14 +236,14 @@ test.describe('with less motion asked for', () => {
     ['reduce', true],
     ['no-preference', false],
   ] as const) {
-    test(`${motion}: the help message and the victory dialog ${still ? 'just appear' : 'fade in'}`, async ({
+    test(`${motion}: the board's message and the victory dialog ${still ? 'just appear' : 'fade in'}`, async ({
       page,
     }) => {
       await page.emulateMedia({ reducedMotion: motion });
       await openPuzzle(page, 'puzzle_general_1');
       await watchEntrances(page);
-      await page.getByRole('button', { name: 'Pistas' }).tap();
-      await expect(shownText(page, HELP_TEXT)).toBeVisible();
+      await checkBoard(page);
+      await expect(shownText(page, NOTHING_CHECKED)).toBeVisible();
       await solveBoard(page, solutionOf(puzzle('puzzle_general_1')));
       await expect(page.getByRole('dialog', { name: '¡Excelente!' })).toBeVisible();
 

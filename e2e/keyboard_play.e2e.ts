@@ -136,19 +136,32 @@ test.describe('keyboard only', () => {
     }) => {
       await openPuzzle(page, puzzle.id);
       // The page opens with the focus on its title, just after back, where Shift+Tab goes; from
-      // back Tab goes to help, the clue and the board, which is one stop, on its selected square.
+      // back Tab goes to help, the previous word, the clue, the next word and the board, which is
+      // one stop, on its selected square.
       await page.keyboard.press('Shift+Tab');
       await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'app-bar-back');
       const tabbed = await tabToBoard(page);
       let presses = 1 + tabbed.presses;
-      expect(tabbed.stops).toEqual(['icon-button', 'clue-banner', expect.stringMatching(/^cell-/)]);
+      expect(tabbed.stops).toEqual([
+        'icon-button',
+        'clue-previous',
+        'clue-banner',
+        'clue-next',
+        expect.stringMatching(/^cell-/),
+      ]);
       // Back comes before them all, with no stop between.
       const backwards: string[] = [];
-      while (backwards.at(-1) !== 'app-bar-back' && backwards.length < 6) {
+      while (backwards.at(-1) !== 'app-bar-back' && backwards.length < 8) {
         await page.keyboard.press('Shift+Tab');
         backwards.push(await focused(page));
       }
-      expect(backwards).toEqual(['clue-banner', 'icon-button', 'app-bar-back']);
+      expect(backwards).toEqual([
+        'clue-next',
+        'clue-banner',
+        'clue-previous',
+        'icon-button',
+        'app-bar-back',
+      ]);
       // That look back is the test's, not the player's: it is not counted.
       await tabToBoard(page);
       await expect(page.locator(':focus')).toHaveAttribute('aria-selected', 'true');
@@ -280,7 +293,7 @@ test.describe('a blind player, word by word', () => {
     // The board says which keys do what.
     await expect(byTestId(page, 'board')).toHaveAccessibleDescription(/Intro o Tab/);
     await page.keyboard.press('Shift+Tab');
-    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'clue-banner');
+    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'clue-next');
   });
 });
 

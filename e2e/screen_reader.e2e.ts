@@ -87,7 +87,9 @@ test.describe('read by a screen reader', () => {
       - button "Volver"
       - heading "Crucigrama Costero" [level=1]
       - button "Pistas"
-      - 'group "1 vertical, 3 letras: Estrella que nos da luz y calor durante el día"'
+      - button "Palabra anterior"
+      - 'button "1 vertical, 3 letras: Estrella que nos da luz y calor durante el día"'
+      - button "Palabra siguiente"
       - grid "Tablero"
       - toolbar "Teclado":
         - button "Q"

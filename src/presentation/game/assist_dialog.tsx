@@ -7,7 +7,7 @@ import { AppText, textStyle } from '../kit/app_text';
 import { dialogInsets } from '../kit/dialog_insets';
 import { ModalDialog } from '../kit/modal_dialog';
 import type { CheckScope, RevealScope } from './rules/board_controller';
-import { CHECK_CHOICES, REVEAL_CHOICES } from './rules/assist_texts';
+import { CHECK_CHOICES, HELP_TEXT, REVEAL_CHOICES } from './rules/assist_texts';
 
 const TITLE_ID = 'assist-dialog-title';
 
@@ -23,8 +23,8 @@ export interface AssistDialogProps {
 }
 
 /**
- * Check or reveal: the selected letter, the active word or (a check only) the whole board. A
- * tap beside it, Escape and "Cancelar" close it with nothing done.
+ * How to play, then check or reveal: the selected letter, the active word or (a check only) the
+ * whole board. A tap beside it, Escape and "Cerrar" close it with nothing done.
  */
 export function AssistDialog({ visible, onChoose, onDismiss }: AssistDialogProps) {
   const { padding } = dialogInsets(useWindowDimensions().width);
@@ -68,6 +68,9 @@ export function AssistDialog({ visible, onChoose, onDismiss }: AssistDialogProps
         >
           Ayuda
         </AppText>
+        <AppText variant="reading" style={styles.hint} testID="assist-hint">
+          {HELP_TEXT}
+        </AppText>
         {group(
           'Comprobar',
           CHECK_CHOICES.map(({ scope }) => ({ kind: 'check', scope })),
@@ -89,7 +92,7 @@ export function AssistDialog({ visible, onChoose, onDismiss }: AssistDialogProps
           style={styles.cancel}
           testID="assist-cancel"
         >
-          Cancelar
+          Cerrar
         </Button>
       </ScrollView>
     </ModalDialog>
@@ -99,6 +102,7 @@ export function AssistDialog({ visible, onChoose, onDismiss }: AssistDialogProps
 const styles = StyleSheet.create({
   card: { maxWidth: 400, alignSelf: 'center', width: '100%' },
   title: { marginBottom: 8 },
+  hint: { color: palette.inkDark, marginBottom: 8 },
   group: { marginTop: 8, gap: 8 },
   heading: { color: palette.inkMuted },
   choice: { alignSelf: 'stretch' },

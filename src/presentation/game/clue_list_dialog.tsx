@@ -80,7 +80,7 @@ export function ClueListDialog({
         ref={setTitle}
         style={[styles.title, { marginHorizontal: padding, marginTop: padding }]}
       >
-        Pistas
+        Todas las pistas
       </AppText>
       <ScrollView
         style={{ maxHeight: Math.max(160, height - 200) }}

@@ -50,7 +50,7 @@ const type = (letters: string) => {
   for (const letter of letters) press(`key-${letter}`);
 };
 function choose(testID: string) {
-  fireEvent.press(screen.getByLabelText('Comprobar o revelar'));
+  fireEvent.press(screen.getByLabelText('Pistas'));
   press(testID);
 }
 const fill = (row: number, col: number): unknown =>

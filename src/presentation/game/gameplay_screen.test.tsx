@@ -360,23 +360,17 @@ describe('the keyboard', () => {
 });
 
 describe('the help button', () => {
-  test('shows the hint for four seconds and leaves the board as it was', () => {
-    jest.useFakeTimers();
-    try {
-      open(puzzleById('puzzle_general_1'));
-      fireEvent.press(screen.getByLabelText('Pistas'));
-      const hint =
-        'Toca una casilla o muévete con las flechas. Tócala de nuevo o pulsa Espacio para cambiar entre horizontal y vertical.';
-      expect(screen.getByText(hint)).toBeOnTheScreen();
-      expect(cell(0, 3)).toBeSelected();
-      act(() => jest.advanceTimersByTime(3900));
-      expect(screen.getByText(hint)).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(1000));
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.queryByText(hint)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+  test('opens how to play with the checks and reveals, and leaves the board as it was', () => {
+    open(puzzleById('puzzle_general_1'));
+    fireEvent.press(screen.getByLabelText('Pistas'));
+    const hint =
+      'Toca una casilla o muévete con las flechas. Tócala de nuevo o pulsa Espacio para cambiar entre horizontal y vertical.';
+    expect(screen.getByText(hint)).toBeOnTheScreen();
+    expect(screen.getByText('Comprobar palabra')).toBeOnTheScreen();
+    expect(screen.getByText('Revelar letra')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Cerrar'));
+    expect(screen.queryByText(hint)).toBeNull();
+    expect(cell(0, 3)).toBeSelected();
   });
 });
 

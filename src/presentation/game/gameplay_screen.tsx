@@ -26,7 +26,7 @@ import { usePageSize } from '../kit/phone_column';
 import { boardAreaExtent, boardLayout, minSquareFor } from './rules/board_layout';
 import { BoardArea } from './board/board_view';
 import { BoardController } from './rules/board_controller';
-import { checkText, FULL_BUT_WRONG_TEXT, HELP_TEXT, revealText } from './rules/assist_texts';
+import { checkText, FULL_BUT_WRONG_TEXT, revealText } from './rules/assist_texts';
 import type { AssistChoice } from './assist_dialog';
 import { CLUE_BANNER_HEIGHT, ClueBanner } from './clue/clue_banner';
 import { CustomKeyboard } from './keyboard/custom_keyboard';
@@ -144,8 +144,8 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   // points first and then takes them back. A board finished with help is recorded nowhere.
   const [outcome, setOutcome] = useState<CompletionOutcome | null>(null);
   const [helped, setHelped] = useState(false);
-  // The short message over the board's lower edge: help's hint, or what the board has to say.
-  const [notice, setNotice] = useState({ serial: 0, text: HELP_TEXT });
+  // The short message over the board's lower edge: what the board or a check has to say.
+  const [notice, setNotice] = useState({ serial: 0, text: '' });
   const say = useCallback(
     (text: string) => setNotice((before) => ({ serial: before.serial + 1, text })),
     [],
@@ -242,7 +242,6 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
 
   const onKey = useCallback((label: string) => controller.onKeyPress(label), [controller]);
   const onBackspace = useCallback(() => controller.onBackspace(), [controller]);
-  const showHelp = useCallback(() => say(HELP_TEXT), [say]);
   const openAssist = useCallback(() => setAssistOpen(true), []);
   const closeAssist = useCallback(() => setAssistOpen(false), []);
   const openList = useCallback(() => setListOpen(true), []);
@@ -280,16 +279,11 @@ export function GameplayScreen({ puzzle, close }: GameplayScreenProps) {
   const actions = useMemo(
     () =>
       [
-        { icon: 'help_outline_rounded', label: 'Pistas', tooltip: 'Pistas', onPress: showHelp },
-        {
-          icon: 'lightbulb_rounded',
-          label: 'Comprobar o revelar',
-          tooltip: 'Comprobar o revelar',
-          onPress: openAssist,
-          testID: 'assist-button',
-        },
+        // One action, so the title keeps its room on the narrowest phones: how to play, and the
+        // checks and reveals, in one dialog.
+        { icon: 'help_outline_rounded', label: 'Pistas', tooltip: 'Pistas', onPress: openAssist },
       ] as const,
-    [showHelp, openAssist],
+    [openAssist],
   );
   const banner = <ClueBanner controller={controller} onOpenList={openList} />;
   // The help hint lies over the board's lower edge, above the keys, and takes no taps.

@@ -178,13 +178,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 6,
+    gap: 8,
     paddingVertical: PADDING,
   },
-  wordButton: { width: 36, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // Narrow, so the clue keeps its width on a small phone; as tall as the banner.
+  wordButton: { width: 30, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     paddingVertical: 5,
     borderRadius: 999,
     backgroundColor: palette.primaryBlue,
