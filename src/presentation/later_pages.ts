@@ -3,9 +3,4 @@
 export { default as SettingsPage } from './settings/settings_page';
 export { default as CategoriesTab } from './categories/categories_tab';
 export { default as ProfileTab } from './profile/profile_tab';
-export {
-  AssistLayer,
-  ClueListLayer,
-  HelpLayer,
-  VictoryLayer,
-} from './game/gameplay_layers';
+export { AssistLayer, ClueListLayer, HelpLayer, VictoryLayer } from './game/gameplay_layers';
