@@ -22,13 +22,13 @@ function stored(page: Page): Promise<Stored> {
   }));
 }
 
-/** Keys as a physical keyboard sends them to the window, where the board listens. */
+/** Keys as a physical keyboard sends them: to the focused element, from where they reach the page. */
 function pressKeys(page: Page, keys: readonly string[], at = 0): Promise<void> {
   return page.evaluate(
     async ({ keys, at }) => {
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, at - Date.now())));
       for (const key of keys) {
-        window.dispatchEvent(
+        (document.activeElement ?? document.body).dispatchEvent(
           new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
         );
       }
