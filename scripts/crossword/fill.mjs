@@ -85,15 +85,19 @@ function poolFor(category, banks, used, random, theme = []) {
   const namesAllowed = rules.NAME_CATEGORIES.includes(category.category);
   const seen = new Set();
   const pool = [];
+  // A theme's word as the category's bank clues it (POLO of the poles, not of the sport).
+  const themeWords = [...own, ...all].filter((word) => themed.has(word.answer));
   for (const [group, words] of [
-    [0, all.filter((word) => themed.has(word.answer))],
+    [0, themeWords],
     [1, own],
     [1, general],
   ]) {
     for (const word of words) {
       if (seen.has(word.answer)) continue;
       if (used.count(word.answer) >= rules.MAX_PUZZLES_PER_ANSWER) continue;
-      if (word.proper && !namesAllowed) continue;
+      // A name belongs to the puzzle whose theme calls for it: a river in a puzzle of mountains
+      // reads as filler.
+      if (word.proper && (!namesAllowed || group > 0)) continue;
       seen.add(word.answer);
       pool.push({ word, key: group + used.count(word.answer) * 0.6 + random() * 0.9 });
     }
@@ -101,14 +105,32 @@ function poolFor(category, banks, used, random, theme = []) {
   return pool.sort((a, b) => a.key - b.key).map(({ word }) => word);
 }
 
-/** Fills one puzzle: the patterns in a seeded order, each with a budget of search steps. */
-function makePuzzle({ id, title, category, seeds, pool, patterns, used, words, random, budget }) {
-  const context = { words, properNames: () => [] };
-  for (const pattern of filler.shuffled(patterns, random)) {
+/**
+ * Up to `want` fills of one puzzle, each from another pattern (in a seeded order, at most
+ * `tries` of them), each with `need` of the seeds laid first.
+ */
+function makePuzzles({
+  id,
+  title,
+  category,
+  seeds,
+  need,
+  pool,
+  patterns,
+  used,
+  words,
+  random,
+  budget,
+  want,
+  tries,
+}) {
+  const made = [];
+  for (const pattern of filler.shuffled(patterns, random).slice(0, tries)) {
     let result = null;
-    const filled = filler.fillPattern(pattern, {
+    filler.fillPattern(pattern, {
       pool,
       seeds,
+      need,
       maxNames: rules.MAX_NAMES,
       budget,
       accept: (placed) => {
@@ -123,16 +145,17 @@ function makePuzzle({ id, title, category, seeds, pool, patterns, used, words, r
           cols: 7,
           clues,
         };
-        context.properNames = () => clues.filter((c) => c.proper).map((c) => c.answer);
-        const faults = rules.puzzleFaults(puzzle, context);
-        if (faults.length > 0) return false;
+        const names = clues.filter((c) => c.proper).map((c) => c.answer);
+        if (rules.puzzleFaults(puzzle, { words, properNames: () => names }).length > 0)
+          return false;
         result = puzzle;
         return true;
       },
     });
-    if (filled !== null && result !== null) return result;
+    if (result !== null) made.push(result);
+    if (made.length >= want) break;
   }
-  return null;
+  return made;
 }
 
 function seedsFor(theme, pool, banks, category, report) {
@@ -192,16 +215,17 @@ async function catalogue(args) {
   const wordsDir = option(args, '--words', join(here, 'words'));
   const themesDir = option(args, '--themes', join(here, 'themes'));
   const outDir = option(args, '--out', join(root, 'src', 'data', 'services', 'catalogue'));
-  const budget = Number(option(args, '--budget', '4000'));
+  const budget = Number(option(args, '--budget', '3000'));
   const random = filler.seededRandom(seed);
   const words = rules.loadSpanishWords();
   const { banks, skipped } = loadBanks(wordsDir, words);
   for (const line of skipped) console.error(`skipped ${line}`);
 
+  // Small grids make thin puzzles: nine answers and 26 letters at the least.
   const patterns = [
     ...filler.makePatterns(6, { count: 400, random }),
     ...filler.makePatterns(7, { count: 400, random }),
-  ];
+  ].filter((pattern) => pattern.slots.length >= 9 && pattern.letters >= 26);
   console.error(`${patterns.length} block patterns`);
 
   const themes = CATEGORIES.map((category) => {
@@ -223,32 +247,34 @@ async function catalogue(args) {
       const themed = new Set(theme.seeds);
       const own = new Set((banks.get(category.file) ?? []).map((word) => word.answer));
       const score = (p) =>
-        p.clues.reduce((sum, c) => sum + (themed.has(c.answer) ? 3 : own.has(c.answer) ? 1 : 0), 0);
+        p.clues.reduce(
+          (sum, c) =>
+            sum + (themed.has(c.answer) ? 3 : own.has(c.answer) ? 1 : 0) + c.answer.length / 10,
+          0,
+        );
       let puzzle = null;
-      let fills = 0;
-      // Up to five of the theme's words laid first (the rest of them lead the pool), fewer
-      // when no pattern takes them all; of a few fills, the one that keeps most to the theme.
-      for (const keep of [5, 5, 4, 4, 4, 4, 3, 3, 3, 3, 2, 2, 1, 0]) {
-        if (keep > seeds.length || fills >= 3) continue;
-        const chosen = filler
-          .shuffled(seeds, random)
-          .slice(0, keep)
-          .sort((a, b) => [...b.answer].length - [...a.answer].length);
-        const made = makePuzzle({
+      // As many of the theme's words laid first as some pattern takes (the rest of them lead the
+      // pool); of a few fills, the one that keeps most to the theme.
+      const ordered = filler
+        .shuffled(seeds, random)
+        .sort((a, b) => [...b.answer].length - [...a.answer].length);
+      for (let need = Math.min(5, seeds.length); puzzle === null && need >= 0; need--) {
+        const fills = makePuzzles({
           id: theme.id,
           title: theme.title,
           category,
-          seeds: chosen,
+          seeds: ordered,
+          need,
           pool,
           patterns,
           used,
           words,
           random,
           budget,
+          want: 6,
+          tries: need > 0 ? 600 : patterns.length,
         });
-        if (made === null) continue;
-        fills++;
-        if (puzzle === null || score(made) > score(puzzle)) puzzle = made;
+        for (const made of fills) if (puzzle === null || score(made) > score(puzzle)) puzzle = made;
       }
       if (puzzle === null) {
         failed++;
@@ -317,9 +343,9 @@ function shape(args) {
   for (const line of skipped) console.error(`skipped ${line}`);
   const used = usage();
   for (let k = 0; k < count; k++) {
-    const pool = poolFor(category, banks, used, random);
+    const pool = poolFor(category, banks, used, random, seedList);
     const seeds = seedsFor({ id: 'shape', seeds: seedList }, pool, banks, category, console.error);
-    const puzzle = makePuzzle({
+    const [puzzle] = makePuzzles({
       id: `proposal_${k + 1}`,
       title: `Propuesta ${k + 1}`,
       category,
@@ -330,8 +356,10 @@ function shape(args) {
       words,
       random,
       budget: 200000,
+      want: 1,
+      tries: 1,
     });
-    if (puzzle === null) {
+    if (puzzle === undefined) {
       console.log('no fill found');
       break;
     }

@@ -219,13 +219,14 @@ function indexOf(pool) {
 }
 
 /**
- * Fills one pattern. Seeds go in first, then the most constrained slot each time. Returns the
- * words by slot, or null when the search ends or runs out of its budget of steps.
+ * Fills one pattern. First `need` of the seeds go in (any of them, each where it fits; all of
+ * them when `need` is left out), then the most constrained slot each time. Returns the words by
+ * slot, or null when the search ends or runs out of its budget of steps.
  * @param {Pattern} pattern
- * @param {{ pool: BankWord[], seeds: BankWord[], maxNames: number, budget: number,
- *   accept: (words: BankWord[]) => boolean }} options
+ * @param {{ pool: BankWord[], seeds: BankWord[], need?: number, maxNames: number,
+ *   budget: number, accept: (words: BankWord[]) => boolean }} options
  */
-function fillPattern(pattern, { pool, seeds, maxNames, budget, accept }) {
+function fillPattern(pattern, { pool, seeds, need = seeds.length, maxNames, budget, accept }) {
   const index = indexOf(pool);
   const { slots } = pattern;
   const letters = new Array(pattern.rows * WIDTH).fill('');
@@ -297,20 +298,22 @@ function fillPattern(pattern, { pool, seeds, maxNames, budget, accept }) {
     );
 
   /** @returns {boolean} */
-  const search = (seedIndex) => {
+  const search = (from, laid) => {
     if (++steps > budget) return false;
-    if (seedIndex < seeds.length) {
-      const seed = /** @type {BankWord} */ (seeds[seedIndex]);
-      if (used.has(seed.answer)) return search(seedIndex + 1);
-      const room = slots
-        .map((slot, s) => ({ slot, s }))
-        .filter(({ slot, s }) => placed[s] === null && slot.length === [...seed.answer].length);
-      for (const { slot, s } of room) {
-        if (!fits(slot, seed)) continue;
-        const undo = put(s, seed);
-        if (crossingsOpen(slot) && search(seedIndex + 1)) return true;
-        undo();
-        if (steps > budget) return false;
+    if (laid < need) {
+      // Seeds in list order, so that each set of them is tried once.
+      for (let i = from; seeds.length - i >= need - laid; i++) {
+        const seed = /** @type {BankWord} */ (seeds[i]);
+        if (used.has(seed.answer) || (seed.proper && names >= maxNames)) continue;
+        for (let s = 0; s < slots.length; s++) {
+          const slot = /** @type {Slot} */ (slots[s]);
+          if (placed[s] !== null || slot.length !== [...seed.answer].length) continue;
+          if (!fits(slot, seed)) continue;
+          const undo = put(s, seed);
+          if (crossingsOpen(slot) && search(i + 1, laid + 1)) return true;
+          undo();
+          if (steps > budget) return false;
+        }
       }
       return false;
     }
@@ -330,14 +333,14 @@ function fillPattern(pattern, { pool, seeds, maxNames, budget, accept }) {
     // Each new best was counted in full: it had fewer than the one before.
     for (const word of bestWords) {
       const undo = put(best, word);
-      if (search(seedIndex)) return true;
+      if (search(from, laid)) return true;
       undo();
       if (steps > budget) return false;
     }
     return false;
   };
 
-  return search(0) ? /** @type {BankWord[]} */ ([...placed]) : null;
+  return search(0, 0) ? /** @type {BankWord[]} */ ([...placed]) : null;
 }
 
 /**
