@@ -77,7 +77,7 @@ function usage() {
  * The category's own words first, then the general ones, each group in a seeded order with the
  * least used words ahead; nothing already in two puzzles; proper names only where allowed.
  */
-function poolFor(category, banks, used, random, theme = []) {
+function poolFor(category, banks, used, random, theme = [], reserved = new Set()) {
   const own = banks.get(category.file) ?? [];
   const general = GENERAL_BANKS.flatMap((name) => banks.get(name) ?? []);
   const all = [...banks.values()].flat();
@@ -99,7 +99,9 @@ function poolFor(category, banks, used, random, theme = []) {
       // reads as filler.
       if (word.proper && (!namesAllowed || group > 0)) continue;
       seen.add(word.answer);
-      pool.push({ word, key: group + used.count(word.answer) * 0.6 + random() * 0.9 });
+      // Another theme's words wait for their own puzzle where they can.
+      const elsewhere = group > 0 && reserved.has(word.answer) ? 0.8 : 0;
+      pool.push({ word, key: group + elsewhere + used.count(word.answer) * 0.6 + random() * 0.9 });
     }
   }
   return pool.sort((a, b) => a.key - b.key).map(({ word }) => word);
@@ -233,6 +235,7 @@ async function catalogue(args) {
     return existsSync(path) ? filler.parseThemes(readFileSync(path, 'utf8')) : [];
   });
   const used = usage();
+  const reserved = new Set(themes.flat().flatMap((theme) => theme.seeds));
   /** @type {Map<string, object[]>} */
   const made = new Map(CATEGORIES.map((c) => [c.file, []]));
   const levels = Math.max(...themes.map((t) => t.length));
@@ -241,7 +244,7 @@ async function catalogue(args) {
     CATEGORIES.forEach((category, k) => {
       const theme = themes[k]?.[level];
       if (theme === undefined) return;
-      const pool = poolFor(category, banks, used, random, theme.seeds);
+      const pool = poolFor(category, banks, used, random, theme.seeds, reserved);
       const seeds = seedsFor(theme, pool, banks, category, (line) => console.error(line));
       const started = Date.now();
       const themed = new Set(theme.seeds);
