@@ -136,7 +136,13 @@ function makePuzzles({
       maxNames: rules.MAX_NAMES,
       budget,
       accept: (placed) => {
-        const texts = filler.chooseClues(placed, used.shown);
+        // A theme's own word keeps its bank's first clue, the sense the theme means.
+        const themed = new Set(seeds.map((word) => word.answer));
+        const texts = filler.chooseClues(
+          placed,
+          (answer, clue) => (themed.has(answer) ? 0 : used.shown(answer, clue)),
+          (answer) => (themed.has(answer) ? 4 : 1),
+        );
         if (texts === null) return false;
         const clues = filler.numbered(pattern, placed, texts);
         const puzzle = {

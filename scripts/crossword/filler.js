@@ -345,37 +345,53 @@ function fillPattern(pattern, { pool, seeds, need = seeds.length, maxNames, budg
 
 /**
  * One clue for each answer such that no two begin with the same word and none names another
- * answer of the puzzle. Clues not yet shown in the catalogue come first. Null when none fits.
+ * answer of the puzzle, as near as can be to each answer's first choice: its bank's order, with
+ * clues the catalogue has shown more often further back (`shown`), and an answer's own first clue
+ * counting `weight(answer)` times. Null when no choice fits.
  * @param {BankWord[]} words
  * @param {(answer: string, clue: string) => number} shown
+ * @param {(answer: string) => number} [weight]
  */
-function chooseClues(words, shown) {
+function chooseClues(words, shown, weight = () => 1) {
   const answers = new Set(words.map((word) => folded(word.answer)));
   const options = words.map((word) =>
     word.clues
-      .filter((clue) => wordsOf(clue).every((w) => w === folded(word.answer) || !answers.has(w)))
-      .sort((a, b) => shown(word.answer, a) - shown(word.answer, b)),
+      .map((clue, rank) => ({ clue, rank }))
+      .filter(({ clue }) =>
+        wordsOf(clue).every((w) => w === folded(word.answer) || !answers.has(w)),
+      )
+      .sort((a, b) => shown(word.answer, a.clue) - shown(word.answer, b.clue) || a.rank - b.rank)
+      .map(({ clue }) => clue),
   );
   const order = [...words.keys()].sort(
     (a, b) => (options[a]?.length ?? 0) - (options[b]?.length ?? 0),
   );
+  /** @type {string[] | null} */
+  let best = null;
+  let bestCost = Infinity;
   /** @type {string[]} */
   const chosen = new Array(words.length).fill('');
   const openers = new Set();
-  const pick = (k) => {
-    if (k === order.length) return true;
+  const pick = (k, cost) => {
+    if (cost >= bestCost) return;
+    if (k === order.length) {
+      best = [...chosen];
+      bestCost = cost;
+      return;
+    }
     const i = /** @type {number} */ (order[k]);
-    for (const clue of options[i] ?? []) {
+    const word = /** @type {BankWord} */ (words[i]);
+    (options[i] ?? []).forEach((clue, place) => {
       const first = firstWord(clue);
-      if (openers.has(first)) continue;
+      if (openers.has(first)) return;
       openers.add(first);
       chosen[i] = clue;
-      if (pick(k + 1)) return true;
+      pick(k + 1, cost + place * weight(word.answer));
       openers.delete(first);
-    }
-    return false;
+    });
   };
-  return pick(0) ? chosen : null;
+  pick(0, 0);
+  return best;
 }
 
 /** The clues of a filled pattern, numbered in reading order, across before down on a square. */
