@@ -44,14 +44,14 @@ test.describe('a double tap on "Continuar" opens nothing under it', () => {
     test(`from the categories, the second tap ${gap} ms later`, async ({ page }) => {
       await openGame(page);
       await page.getByRole('tab', { name: /Categorías/ }).tap();
-      await page.getByText('Cultura General').tap();
+      await page.getByRole('button', { name: /Cultura General/ }).tap();
       await solveBoard(page, COSTERO_SOLUTION);
       await doubleTap(page, page.getByRole('button', { name: 'Continuar' }), gap);
-      await expect(page.getByText('Geografía')).toBeVisible();
+      await expect(page.getByRole('button', { name: /Geografía/ })).toBeVisible();
       await expectNothingOpened(page);
 
       // A tap of the player's own still opens what it lands on.
-      await page.getByText('Historia').tap();
+      await page.getByRole('button', { name: /Historia/ }).tap();
       await expect(byTestId(page, 'board')).toBeVisible();
     });
 

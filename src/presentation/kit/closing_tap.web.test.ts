@@ -24,6 +24,20 @@ describe('the rest of a closing tap', () => {
     expect(pressed).toHaveBeenCalledTimes(2);
   });
 
+  test('a closing on the release of a touch guards the gesture it begins', () => {
+    const release = document.createElement('div');
+    release.addEventListener('touchend', () => noteClosingTap());
+    document.body.append(release);
+    release.dispatchEvent(new Event('touchend', { bubbles: true }));
+    // That tap's own click, then the second tap of its gesture.
+    expect(click(under, 1)).toBe(false);
+    window.dispatchEvent(new Event('touchstart'));
+    expect(click(under, 2)).toBe(false);
+    window.dispatchEvent(new Event('touchstart'));
+    click(under, 1);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
   test('a closing that came from a key guards nothing', () => {
     click(closer, 0);
     click(under, 1);
