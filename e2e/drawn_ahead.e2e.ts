@@ -53,9 +53,14 @@ test.describe("the daily puzzle's page, drawn ahead on the dashboard", () => {
     page,
   }) => {
     await openGame(page);
+    // Solved already, the daily puzzle is not among the ones "Aleatorio" picks from.
+    await page.evaluate(() =>
+      localStorage.setItem('verbanix_completed_ids', '["puzzle_general_1"]'),
+    );
+    await page.reload();
     await expect(byTestId(page, 'cell-0-3')).toBeAttached();
     await page.getByRole('button', { name: /Aleatorio/ }).tap();
-    await expect(page).toHaveURL(/\/jugar\/puzzle_geo_1$/);
+    await expect(page).toHaveURL(/\/jugar\/(?!puzzle_general_1$)[^/]+$/);
     // One board in the page: the one shown.
     await expect(byTestId(page, 'board')).toHaveCount(1);
     await expect(byTestId(page, 'board')).toBeVisible();

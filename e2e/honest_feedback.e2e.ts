@@ -142,7 +142,7 @@ test('a puzzle solved again says it earns nothing, and the points stay', async (
   await expect(dialog.getByText('+10 Puntos')).toBeVisible();
   await expect(dialog.getByText(/Ya lo habías resuelto/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Continuar' }).tap();
-  await expectFigures(page, 10, 2);
+  await expectFigures(page, 10, 1);
 
   await page.getByRole('button', { name: /Jugar/ }).tap();
   await solveBoard(page);
@@ -151,7 +151,7 @@ test('a puzzle solved again says it earns nothing, and the points stay', async (
   await expect(dialog.getByText(/\+10 Puntos/)).toHaveCount(0);
   await expect(page.locator('#announcer')).toHaveText(/Ya lo habías resuelto/);
   await page.getByRole('button', { name: 'Continuar' }).tap();
-  await expectFigures(page, 10, 2);
+  await expectFigures(page, 10, 1);
 });
 
 /** A key as a Spanish keyboard sends it, through CDP (Playwright's own keys know no accents). */

@@ -12,7 +12,7 @@ import {
 test.describe('a new player', () => {
   test('solves "Crucigrama Costero" from "Jugar" and sees the new figures', async ({ page }) => {
     await openGame(page);
-    await expectFigures(page, 0, 1);
+    await expectFigures(page, 0, 0);
     await saveScreenshot(page, 'dashboard');
 
     await page.getByRole('button', { name: /Jugar/ }).tap();
@@ -25,10 +25,10 @@ test.describe('a new player', () => {
     await saveScreenshot(page, 'victory');
     await page.getByRole('button', { name: 'Continuar' }).tap();
 
-    await expectFigures(page, 10, 2);
+    await expectFigures(page, 10, 1);
 
     await page.reload();
-    await expectFigures(page, 10, 2);
+    await expectFigures(page, 10, 1);
 
     await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect(page.getByText('Nivel 2 • Maestro de Palabras')).toBeVisible();
@@ -46,14 +46,21 @@ test.describe('a new player', () => {
     await saveScreenshot(page, 'categories');
 
     await page.getByRole('button', { name: /Cultura General/ }).tap();
+    await expect(page.getByRole('heading', { name: 'Cultura General' })).toBeVisible();
+    await page.getByTestId('level-puzzle_general_1').tap();
     await solveBoard(page, COSTERO_SOLUTION);
     await page.getByRole('button', { name: 'Continuar' }).tap();
 
+    // Back on the levels page, the level is marked solved.
+    await expect(
+      page.getByTestId('level-puzzle_general_1').getByRole('img', { name: 'Resuelto' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Volver' }).tap();
     await page.getByRole('tab', { name: /Inicio/ }).tap();
-    await expectFigures(page, 10, 2);
+    await expectFigures(page, 10, 1);
 
     await page.reload();
-    await expectFigures(page, 10, 2);
+    await expectFigures(page, 10, 1);
   });
 });
 

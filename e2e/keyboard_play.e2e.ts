@@ -247,6 +247,11 @@ async function enterBoardFromHome(page: Page, puzzle: (typeof PUZZLES)[number]):
     presses++;
     await expect(page.getByRole('heading', { name: 'Categorías', level: 1 })).toBeVisible();
     await tabTo(new RegExp(`^${puzzle.category}(?![a-zñáéíóú])`, 'i'));
+    await page.keyboard.press('Enter');
+    presses++;
+    await expect(page.getByRole('heading', { name: puzzle.category, level: 1 })).toBeVisible();
+    const title = puzzle.title.replace(/[.*+?^$|()[\]{}\\]/g, '\\$&');
+    await tabTo(new RegExp(`^${title}\\s?Nivel \\d`));
   }
   await page.keyboard.press('Enter');
   presses++;
@@ -275,7 +280,10 @@ test.describe('a blind player, word by word', () => {
         }
       }
       await expect(page.getByText('¡Excelente!', { exact: true })).toBeVisible();
-      const budget = plan.letters + 3 * puzzle.clues.length + 10;
+      // From the category's levels: Enter, then a Tab for each level up to this one.
+      const place = PUZZLES.filter((p) => p.category === puzzle.category).indexOf(puzzle);
+      const toLevel = puzzle.id === 'puzzle_general_1' ? 0 : place + 2;
+      const budget = plan.letters + 3 * puzzle.clues.length + 10 + toLevel;
       test.info().annotations.push({ type: 'presses', description: `${presses} of ${budget}` });
       expect(presses).toBeLessThanOrEqual(budget);
     });

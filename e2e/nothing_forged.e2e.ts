@@ -98,7 +98,7 @@ test('with the storage full the dialog says the progress was not saved, and clai
     verbanix_streak: null,
   });
   await page.getByRole('button', { name: 'Continuar' }).tap();
-  await expectFigures(page, 0, 1);
+  await expectFigures(page, 0, 0);
 });
 
 test.describe('a stored value the game cannot read is never written over', () => {
@@ -150,8 +150,9 @@ test('messages from another page on the game’s channel forge no figure and wip
   expect(await progressIn(page)).toEqual({
     verbanix_completed_ids: JSON.stringify(['puzzle_geo_1', PUZZLE]),
     verbanix_points: '20',
-    verbanix_streak: '3',
+    // The streak stored before days were counted is today's, and today is counted once.
+    verbanix_streak: '2',
   });
   await page.getByRole('button', { name: 'Continuar' }).tap();
-  await expectFigures(page, 20, 3);
+  await expectFigures(page, 20, 2);
 });

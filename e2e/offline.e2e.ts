@@ -43,10 +43,10 @@ test.describe('with the network cut after one visit', () => {
     await solveBoard(page);
     await expect(page.getByText('¡Excelente!')).toBeVisible();
     await page.getByRole('button', { name: 'Continuar' }).tap();
-    await expectFigures(page, 10, 2);
+    await expectFigures(page, 10, 1);
 
     await page.reload();
-    await expectFigures(page, 10, 2);
+    await expectFigures(page, 10, 1);
     await saveScreenshot(page, 'offline-dashboard');
   });
 

@@ -1,13 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { byTestId, expect, openGame, test } from './fixtures';
+import { CATALOGUE } from './solving';
+
+const escaped = (text: string) => text.replace(/[.*+?^$|()[\]{}\\]/g, '\\$&');
+/** Any puzzle's title: "Aleatorio" picks one at random. */
+const ANY_PUZZLE = new RegExp(`^(${CATALOGUE.map((p) => escaped(p.title)).join('|')})$`);
 
 /** The page's title heading has the focus, and the browser tab names the page. */
-async function expectPageOpen(page: Page, title: string): Promise<void> {
+async function expectPageOpen(page: Page, title: string | RegExp): Promise<void> {
   const focused = page.locator(':focus');
   await expect(focused).toHaveRole('heading');
   await expect(focused).toHaveText(title);
-  await expect(page).toHaveTitle(`${title} · Verbanix`);
+  const name = (await focused.textContent()) ?? '';
+  await expect(page).toHaveTitle(`${name} · Verbanix`);
 }
 
 /** The opener has the focus back, and the browser tab names the home tab it is on. */
@@ -20,7 +26,7 @@ const openers: {
   name: string;
   tab?: { name: string; title: string };
   opener: (page: Page) => Locator;
-  title: string;
+  title: string | RegExp;
 }[] = [
   {
     name: '"Jugar"',
@@ -30,13 +36,13 @@ const openers: {
   {
     name: 'the "Aleatorio" card',
     opener: (page) => page.getByRole('button', { name: /Aleatorio/ }),
-    title: 'Mundo & Geografía',
+    title: ANY_PUZZLE,
   },
   {
     name: 'a category row',
     tab: { name: 'Categorías', title: 'Categorías' },
     opener: (page) => page.getByRole('button', { name: /Ciencia/ }),
-    title: 'Ciencia Viva',
+    title: 'Ciencia',
   },
   {
     name: "the profile's settings button",

@@ -1,13 +1,30 @@
 import type { Page } from '@playwright/test';
 
+import { localDayNumber } from '../src/data/services/local_day';
 import { boardSolution, CATALOGUE as catalogue } from './solving';
-import { expect, expectFigures, openGame, solveBoard, test } from './fixtures';
+import {
+  COSTERO_NOON,
+  dailyOn,
+  expect,
+  expectFigures,
+  openFromCategories,
+  openGame,
+  solveBoard,
+  test,
+} from './fixtures';
 
-const KEYS = ['verbanix_completed_ids', 'verbanix_points', 'verbanix_streak'] as const;
+const KEYS = [
+  'verbanix_completed_ids',
+  'verbanix_points',
+  'verbanix_streak',
+  'verbanix_streak_day',
+  'verbanix_streak_run',
+] as const;
 type Stored = Record<(typeof KEYS)[number], string | null>;
 
-const daily = catalogue[0]!;
-const other = catalogue[1]!;
+const daily = dailyOn(COSTERO_NOON);
+const other = catalogue.find((p) => p.category !== daily.category)!;
+const TODAY = String(localDayNumber(COSTERO_NOON));
 
 async function stored(page: Page): Promise<Stored> {
   return page.evaluate(
@@ -16,9 +33,10 @@ async function stored(page: Page): Promise<Stored> {
   );
 }
 
-/** The figures a stored triple reads as, with the game's defaults for what is absent. */
+/** The figures stored values read as today, with the game's defaults for what is absent. */
 function figuresOf(s: Stored): { points: number; streak: number } {
-  return { points: Number(s.verbanix_points ?? 0), streak: Number(s.verbanix_streak ?? 1) };
+  const streak = s.verbanix_streak_run ?? s.verbanix_streak ?? 0;
+  return { points: Number(s.verbanix_points ?? 0), streak: Number(streak) };
 }
 
 /**
@@ -76,12 +94,12 @@ async function solveFromDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continuar' }).tap();
 }
 
-/** A puzzle opened from "Categorías" and solved, then back to the dashboard's tab. */
+/** A puzzle opened from its category's levels and solved, then back to the dashboard's tab. */
 async function solveFromCategories(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: /Categorías/ }).tap();
-  await page.getByText(other.category, { exact: true }).tap();
+  await openFromCategories(page, fromCategories.id);
   await solveOpened(page, fromCategories);
   await page.getByRole('button', { name: 'Continuar' }).tap();
+  await page.getByRole('button', { name: 'Volver' }).tap();
   await page.getByRole('tab', { name: /Inicio/ }).tap();
 }
 
@@ -99,13 +117,18 @@ test.describe('progress in a full storage area', () => {
             localStorage.setItem('verbanix_streak', '2');
           }, other.id);
           await page.reload();
+          // Stored before days were counted: kept as today's streak, and today stored with it.
           await expectFigures(page, 10, 2);
+          await expect.poll(async () => (await stored(page)).verbanix_streak_day).toBe(TODAY);
         }
         const before = await stored(page);
+        // Today is counted already when the earlier streak was carried over to it.
         const after: Stored = {
           verbanix_completed_ids: JSON.stringify(earlier ? [other.id, daily.id] : [daily.id]),
           verbanix_points: earlier ? '20' : '10',
-          verbanix_streak: earlier ? '3' : '2',
+          verbanix_streak: earlier ? '2' : '1',
+          verbanix_streak_day: TODAY,
+          verbanix_streak_run: earlier ? '2' : '1',
         };
         // Writing a key anew costs its name too; growing one costs only the added characters.
         const needed = KEYS.reduce(
@@ -132,7 +155,7 @@ test.describe('the home figures follow the store', () => {
     await openGame(page);
     await solveFromCategories(page);
 
-    await expectFigures(page, 10, 2);
+    await expectFigures(page, 10, 1);
     await page.getByRole('tab', { name: /Perfil/ }).tap();
     await expect(page.getByText('Nivel 2 • Maestro de Palabras')).toBeVisible();
     // The dashboard, kept under the profile, holds the same chip.
@@ -146,7 +169,7 @@ test.describe('the home figures follow the store', () => {
 
     await page.goBack();
     await expect(page.getByText('¡Hola, Jugador!')).toBeVisible();
-    await expectFigures(page, 10, 2);
+    await expectFigures(page, 10, 1);
   });
 
   test('two tabs of one player keep both solutions and show them', async ({ context }) => {
@@ -158,19 +181,19 @@ test.describe('the home figures follow the store', () => {
     // A tab in the background draws no frames: the player plays in the one in front.
     await first.bringToFront();
     await solveFromDashboard(first);
-    await expectFigures(first, 10, 2);
+    await expectFigures(first, 10, 1);
     await second.bringToFront();
-    await expectFigures(second, 10, 2);
+    await expectFigures(second, 10, 1);
 
     await solveFromCategories(second);
-    await expectFigures(second, 20, 3);
+    await expectFigures(second, 20, 1);
     await first.bringToFront();
-    await expectFigures(first, 20, 3);
+    await expectFigures(first, 20, 1);
 
     // The first tab, solving its puzzle again, earns nothing and keeps the other's solution.
     await solveFromDashboard(first);
     await first.reload();
-    await expectFigures(first, 20, 3);
+    await expectFigures(first, 20, 1);
     expect(JSON.parse((await stored(first)).verbanix_completed_ids ?? '[]')).toEqual([
       daily.id,
       fromCategories.id,

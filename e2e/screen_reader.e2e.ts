@@ -19,7 +19,7 @@ test.describe('read by a screen reader', () => {
       - main:
         - /children: equal
         - heading "Verbanix" [level=1]
-        - text: "Racha: 1 días ¡Hola, Jugador! ¿Listo para ejercitar tu mente hoy? Puntos: 0 Desafío del Día Cultura General"
+        - text: "Racha: 0 días ¡Hola, Jugador! ¿Listo para ejercitar tu mente hoy? Puntos: 0 Desafío del Día Cultura General"
         - heading "Crucigrama Costero" [level=2]
         - text: 5 palabras por resolver
         - button "Jugar"
@@ -42,11 +42,24 @@ test.describe('read by a screen reader', () => {
       - main:
         - /children: equal
         - heading "Categorías" [level=1]
-        - button "Cultura General 1 niveles disponibles"
-        - button "Geografía 1 niveles disponibles"
-        - button "Ciencia 1 niveles disponibles"
-        - button "Deportes 1 niveles disponibles"
-        - button "Historia 1 niveles disponibles"
+        - button /^Cultura General (1 nivel disponible|\\d+ niveles disponibles)$/
+        - button /^Geografía (1 nivel disponible|\\d+ niveles disponibles)$/
+        - button /^Ciencia (1 nivel disponible|\\d+ niveles disponibles)$/
+        - button /^Deportes (1 nivel disponible|\\d+ niveles disponibles)$/
+        - button /^Historia (1 nivel disponible|\\d+ niveles disponibles)$/
+    `);
+  });
+
+  test('a category’s levels: back, its name, one button per level saying whether it is solved', async ({
+    page,
+  }) => {
+    await openCategories(page);
+    await page.getByRole('main').getByText('Historia', { exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Historia', level: 1 })).toBeVisible();
+    await expect(page.locator('#root')).toMatchAriaSnapshot(`
+      - button "Volver"
+      - heading "Historia" [level=1]
+      - button /^.+ Nivel 1 • \\d+ palabras Sin resolver$/
     `);
   });
 
@@ -58,7 +71,7 @@ test.describe('read by a screen reader', () => {
         - heading "Mi Perfil" [level=1]
         - button "Ajustes"
         - heading "Jugador Verbanix" [level=2]
-        - text: "Nivel 1 • Maestro de Palabras Racha: 1 días Puntos: 0 Completados: 0"
+        - text: "Nivel 1 • Maestro de Palabras Racha: 0 días Puntos: 0 Completados: 0"
         - heading "Logros & Reconocimientos" [level=2]
         - text: "Primer Crucigrama. Resuelve tu primer crucigrama con éxito. Bloqueado Mente Activa. Mantén una racha de al menos 3 días. Bloqueado Cazador de Palabras. Acumula más de 30 puntos en el juego. Bloqueado"
     `);

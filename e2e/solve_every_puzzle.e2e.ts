@@ -10,7 +10,8 @@ test.describe('every puzzle of the game can be solved by typing its answers', ()
       await page.getByRole('tab', { name: /Categorías/ }).tap();
       // The shown tab's: the dashboard, kept under it, may name the same category.
       await page.getByRole('main').getByText(puzzle.category, { exact: true }).tap();
-      await expect(page.getByRole('heading', { name: puzzle.title, exact: true })).toBeVisible();
+      await page.getByTestId(`level-${puzzle.id}`).tap();
+      await expect(page.getByRole('heading', { name: puzzle.title, level: 1 })).toBeVisible();
 
       await solvePuzzle(page, puzzle, onScreenKeys(page));
 

@@ -77,7 +77,7 @@ test.describe('a slow first load', () => {
 
     // The openers work again once the page has gone.
     await page.getByRole('button', { name: /Aleatorio/ }).tap();
-    await expect(page).toHaveURL(/\/jugar\/puzzle_geo_1$/);
+    await expect(page).toHaveURL(/\/jugar\/[^/]+$/);
     await backToDashboard(page);
     release();
   });
@@ -93,14 +93,23 @@ test.describe('a slow first load', () => {
 });
 
 test.describe('a double tap on a fast link opens one page', () => {
+  const board = (page: Page) => byTestId(page, 'clue-badge');
+  const levels = (page: Page) => page.getByRole('heading', { name: 'Ciencia', level: 1 });
   // Back leads to the tab the page was opened from, at that tab's address.
-  for (const [opener, tab, target, address] of [
-    ['"Jugar"', null, (page: Page) => jugar(page), /\/$/],
-    ['a mode card', null, (page: Page) => page.getByRole('button', { name: /Aleatorio/ }), /\/$/],
+  for (const [opener, tab, target, opened, address] of [
+    ['"Jugar"', null, (page: Page) => jugar(page), board, /\/$/],
+    [
+      'a mode card',
+      null,
+      (page: Page) => page.getByRole('button', { name: /Aleatorio/ }),
+      board,
+      /\/$/,
+    ],
     [
       'a category row',
       'Categorías',
       (page: Page) => page.getByRole('button', { name: /Ciencia/ }),
+      levels,
       /\/categorias$/,
     ],
   ] as const) {
@@ -109,10 +118,10 @@ test.describe('a double tap on a fast link opens one page', () => {
       if (tab) await page.getByRole('tab', { name: new RegExp(tab) }).tap();
       await expect(target(page)).toBeVisible();
       await doubleTap(target(page));
-      await expect(byTestId(page, 'clue-badge')).toBeVisible();
+      await expect(opened(page)).toBeVisible();
       await page.goBack();
       await expect(page).toHaveURL(address);
-      await expect(byTestId(page, 'clue-badge')).toBeHidden();
+      await expect(opened(page)).toBeHidden();
       await expect(page.getByRole('tablist')).toBeVisible();
     });
   }

@@ -8,6 +8,9 @@ const COSTERO = cataloguePuzzle('puzzle_general_1');
 const MUNDO = cataloguePuzzle('puzzle_geo_1');
 const ROUNDS = 30;
 
+// The two tabs meet at a moment of the machine's clock: the page's clock is left as it is.
+test.use({ clockTime: null });
+
 interface Stored {
   ids: string[];
   points: string | null;
@@ -71,7 +74,8 @@ test('two tabs pressing their last keys at the same instant both record their so
       .toEqual({
         ids: expect.arrayContaining([COSTERO.id, MUNDO.id]) as string[],
         points: '20',
-        streak: '3',
+        // Two puzzles on one day count that day once.
+        streak: '1',
       });
     expect((await stored(first.page)).ids, `round ${round}`).toHaveLength(2);
   }
@@ -80,6 +84,6 @@ test('two tabs pressing their last keys at the same instant both record their so
   for (const { page } of tabs) {
     await page.bringToFront();
     await page.getByRole('button', { name: 'Continuar' }).tap();
-    await expectFigures(page, 20, 3);
+    await expectFigures(page, 20, 1);
   }
 });

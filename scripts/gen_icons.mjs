@@ -46,6 +46,7 @@ const ICONS = [
   'person_rounded',
   'play_arrow_rounded',
   'psychology_rounded',
+  'radio_button_unchecked_rounded',
   'public_rounded',
   'science_rounded',
   'settings_outlined',

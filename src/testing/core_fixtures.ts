@@ -128,3 +128,29 @@ export async function readStats(app: App): Promise<{
     completed: [...(await app.service.getCompletedIds())],
   };
 }
+
+/**
+ * Sets the device's clock to `date`, moving only what `Date` reads: timers and promises run as
+ * usual. Undo with `jest.useRealTimers()`.
+ */
+export function setDeviceClock(date: Date): void {
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}

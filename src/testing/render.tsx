@@ -44,6 +44,9 @@ const OpenedGameplay = ({ route }: PageProps<'Gameplay'>) => (
   <OpenedPage name={route.params.puzzleId} />
 );
 const OpenedSettings = () => <OpenedPage name="ajustes" />;
+const OpenedCategory = ({ route }: PageProps<'Category'>) => (
+  <OpenedPage name={`categoria/${route.params.slug}`} />
+);
 
 // An empty home page that draws the screen under test ahead, as the gameplay page is drawn.
 let showAhead: () => void = () => undefined;
@@ -81,7 +84,7 @@ export function renderDrawnAhead(ui: ReactElement) {
 /**
  * Renders a screen inside the safe-area insets and the Paper theme, as the app gives them to its
  * pages, as the page shown at the root of a page stack. A page it opens shows "Página: <puzzle
- * id>" or "Página: ajustes", and a "Volver" button.
+ * id>", "Página: ajustes" or "Página: categoria/<slug>", and a "Volver" button.
  */
 export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
   const wrap = (shown: ReactElement) => (
@@ -93,6 +96,7 @@ export function renderWithProviders(ui: ReactElement, options?: RenderOptions) {
               <Stack.Screen name="Home" component={ScreenUnderTest} />
               <Stack.Screen name="Gameplay" component={OpenedGameplay} />
               <Stack.Screen name="Settings" component={OpenedSettings} />
+              <Stack.Screen name="Category" component={OpenedCategory} />
             </Stack.Navigator>
           </NavigationContainer>
         </Shown.Provider>

@@ -9,6 +9,8 @@ export const STORED_FORMATS: Readonly<Record<string, StoredFormat>> = {
   verbanix_completed_ids: 'stringList',
   verbanix_points: 'integer',
   verbanix_streak: 'integer',
+  verbanix_streak_day: 'integer',
+  verbanix_streak_run: 'integer',
   verbanix_sound_effects: 'integer',
   verbanix_haptic_feedback: 'integer',
 };

@@ -5,17 +5,29 @@ import {
   type StoredRead,
 } from '../../core/platform/stored_formats';
 import type { CrosswordPuzzle } from '../models/crossword_puzzle';
+import { today } from './local_day';
 import { buildCatalogue } from './puzzle_catalogue';
+import { afterSolve, carriedOver, streakOn, streakRecord, type StreakRecord } from './streak_days';
 
 const COMPLETED_IDS_KEY = 'verbanix_completed_ids';
 const POINTS_KEY = 'verbanix_points';
+// The streak as a figure, kept written for any older reader of it; the day streak itself is the
+// last counted day and the run ending on it.
 const STREAK_KEY = 'verbanix_streak';
-const PROGRESS_KEYS = [COMPLETED_IDS_KEY, POINTS_KEY, STREAK_KEY] as const;
+const STREAK_DAY_KEY = 'verbanix_streak_day';
+const STREAK_RUN_KEY = 'verbanix_streak_run';
+const PROGRESS_KEYS = [
+  COMPLETED_IDS_KEY,
+  POINTS_KEY,
+  STREAK_KEY,
+  STREAK_DAY_KEY,
+  STREAK_RUN_KEY,
+] as const;
 
 const POINTS_PER_PUZZLE = 10;
 /** A fresh installation's figures. */
 export const DEFAULT_POINTS = 0;
-export const DEFAULT_STREAK = 1;
+export const DEFAULT_STREAK = 0;
 
 let catalogue: readonly CrosswordPuzzle[] | null = null;
 
@@ -62,8 +74,53 @@ function valueOr<T>(key: string, read: StoredRead<T>, fallback: T): T {
 
 const pointsIn = (prefs: PreferencesStore) =>
   valueOr(POINTS_KEY, readStoredInteger(prefs.getText(POINTS_KEY)), DEFAULT_POINTS);
-const streakIn = (prefs: PreferencesStore) =>
-  valueOr(STREAK_KEY, readStoredInteger(prefs.getText(STREAK_KEY)), DEFAULT_STREAK);
+/** The figure stored under verbanix_streak, or undefined when there is none. */
+const legacyStreakIn = (prefs: PreferencesStore) =>
+  valueOr<number | undefined>(STREAK_KEY, readStoredInteger(prefs.getText(STREAK_KEY)), undefined);
+const intIn = (prefs: PreferencesStore, key: string) =>
+  valueOr<number | undefined>(key, readStoredInteger(prefs.getText(key)), undefined);
+
+/**
+ * The stored day streak. Without one, a streak stored before days were counted stands in as the
+ * streak of `day` (`carried` is then true: it is not stored yet).
+ */
+function streakRecordIn(
+  prefs: PreferencesStore,
+  day: number,
+): { record: StreakRecord | undefined; carried: boolean } {
+  const lastDay = intIn(prefs, STREAK_DAY_KEY);
+  const run = intIn(prefs, STREAK_RUN_KEY);
+  // Read even when the day streak is there: a completion writes it, and never over what it cannot read.
+  const legacy = legacyStreakIn(prefs);
+  if (lastDay !== undefined || run !== undefined) {
+    const record = streakRecord(lastDay, run);
+    if (record === undefined) throw new UnreadableProgressError(STREAK_RUN_KEY);
+    return { record, carried: false };
+  }
+  const kept = carriedOver(legacy, day);
+  return { record: kept, carried: kept !== undefined };
+}
+
+/** The entries that store `record` as the streak. */
+function streakEntries(record: StreakRecord): [string, number][] {
+  return [
+    [STREAK_DAY_KEY, record.lastDay],
+    [STREAK_RUN_KEY, record.run],
+    [STREAK_KEY, record.run],
+  ];
+}
+
+/**
+ * A streak stored before days were counted is kept as the streak of the day it is first read,
+ * and that day is stored at once: left unstored, it would never be missed.
+ */
+async function carryOverStreak(prefs: PreferencesStore, day: number): Promise<void> {
+  await prefs.exclusive(async () => {
+    prefs.refresh(PROGRESS_KEYS);
+    const { record, carried } = streakRecordIn(prefs, day);
+    if (record && carried) await prefs.setAll(streakEntries(record));
+  });
+}
 const idsIn = (prefs: PreferencesStore) =>
   valueOr(COMPLETED_IDS_KEY, readStoredStringList(prefs.getText(COMPLETED_IDS_KEY)), []);
 
@@ -94,9 +151,19 @@ export class CrosswordGameService {
     return pointsIn(await progressStore());
   }
 
-  /** Rejects with UnreadableProgressError when the stored value is not in its form. */
+  /**
+   * The streak in days as of today on the device's clock. Rejects with UnreadableProgressError
+   * when a stored value is not in its form.
+   */
   static async getStreak(): Promise<number> {
-    return streakIn(await progressStore());
+    const prefs = await progressStore();
+    const day = today();
+    const { record, carried } = streakRecordIn(prefs, day);
+    if (record && carried) {
+      // Shown even when it cannot be stored yet; the next read or solution tries again.
+      await carryOverStreak(prefs, day).catch(() => undefined);
+    }
+    return record ? streakOn(record, day) : DEFAULT_STREAK;
   }
 
   /** Rejects with UnreadableProgressError when the stored value is not in its form. */
@@ -105,10 +172,11 @@ export class CrosswordGameService {
   }
 
   /**
-   * Records a first solution: the id, 10 points and one more streak, in one batch. `settled`
-   * hears how it ended as soon as that is known: a repeat before any write, a first solution once
-   * its batch is written, not after the other tabs have heard of it. Rejects when nothing could
-   * be written, after `settled` heard "unsaved".
+   * Records a solution in one batch: a first one adds the id and 10 points, and any one counts
+   * today for the streak. `settled` hears how it ended as soon as that is known: a repeat once
+   * its day is stored (at once when the day was counted already), a first solution once its
+   * batch is written, not after the other tabs have heard of it. Rejects when nothing could be
+   * written, after `settled` heard "unsaved".
    */
   static async completePuzzle(
     id: string,
@@ -126,25 +194,29 @@ export class CrosswordGameService {
         // Another tab may have recorded a solution since: decide from what is stored now.
         prefs.refresh(PROGRESS_KEYS);
         const ids = idsIn(prefs);
-        if (ids.includes(id)) {
+        const first = !ids.includes(id);
+        // Read before anything is written: one unreadable figure and the batch is not started.
+        const points = first ? grown(pointsIn(prefs), POINTS_PER_PUZZLE) : undefined;
+        const day = today();
+        const { record: before, carried } = streakRecordIn(prefs, day);
+        const after = afterSolve(before, day);
+        const entries: [string, number | readonly string[]][] = [];
+        if (points !== undefined)
+          entries.push([COMPLETED_IDS_KEY, [...ids, id]], [POINTS_KEY, points]);
+        if (after && (after !== before || carried)) entries.push(...streakEntries(after));
+        // A repeat on a day already counted has nothing to write.
+        if (entries.length === 0) {
           tell('repeat');
           return;
         }
-        // Read before anything is written: one unreadable figure and the batch is not started.
-        const points = grown(pointsIn(prefs), POINTS_PER_PUZZLE);
-        const streak = grown(streakIn(prefs), 1);
         // No await between the test above and this write: it claims the id in memory at once, so
         // a second completion of the same id started alongside finds it already there.
         try {
-          await prefs.setAll([
-            [COMPLETED_IDS_KEY, [...ids, id]],
-            [POINTS_KEY, points],
-            [STREAK_KEY, streak],
-          ]);
+          await prefs.setAll(entries);
         } finally {
           announceProgress();
         }
-        tell('recorded');
+        tell(first ? 'recorded' : 'repeat');
       });
     } catch (error) {
       tell('unsaved');

@@ -1,5 +1,5 @@
 import type { App } from '../../testing/core_fixtures';
-import { readStats } from '../../testing/core_fixtures';
+import { readStats, setDeviceClock } from '../../testing/core_fixtures';
 import { FakeLocalStorage } from '../../testing/fake_local_storage';
 
 // Node's own channel would keep the test process running; each tab here is alone on its channel.
@@ -39,11 +39,21 @@ function storageEvent(area: Storage, key: string | null): Event {
   return Object.assign(new Event('storage'), { key, storageArea: area });
 }
 
+const NOON = new Date(2027, 0, 4, 12);
+/** The local day number of NOON's day. */
+const D = 20_822;
+
+/** One puzzle solved yesterday. */
 const ONE_SOLVED = {
   verbanix_completed_ids: '["puzzle_geo_1"]',
   verbanix_points: '10',
-  verbanix_streak: '2',
+  verbanix_streak: '1',
+  verbanix_streak_day: String(D - 1),
+  verbanix_streak_run: '1',
 };
+
+beforeEach(() => setDeviceClock(NOON));
+afterEach(() => jest.useRealTimers());
 
 afterAll(() => {
   jest.dontMock('../../core/platform/preferences_disk');
@@ -51,8 +61,8 @@ afterAll(() => {
 
 describe('progress in a browser, whose storage writes one key at a time', () => {
   describe.each([
-    ['a fresh installation', {}, { points: 0, streak: 1, completed: [] as string[] }],
-    ['one puzzle solved', ONE_SOLVED, { points: 10, streak: 2, completed: [GEO] }],
+    ['a fresh installation', {}, { points: 0, streak: 0, completed: [] as string[] }],
+    ['one puzzle solved yesterday', ONE_SOLVED, { points: 10, streak: 1, completed: [GEO] }],
   ])('on %s', (_, saved, before) => {
     const after = {
       points: before.points + 10,
@@ -60,7 +70,7 @@ describe('progress in a browser, whose storage writes one key at a time', () => 
       completed: [...before.completed, CIENCIA],
     };
 
-    test.each([1, 2, 3])(
+    test.each([1, 2, 3, 4, 5])(
       'when write %i of the completion is refused, nothing of it stays, here or after a restart',
       async (n) => {
         const area = new FakeLocalStorage({ ...saved, other_app_key: 'x' });
@@ -83,10 +93,10 @@ describe('progress in a browser, whose storage writes one key at a time', () => 
       },
     );
 
-    test('a completion whose three writes all succeed is stored whole', async () => {
+    test('a completion whose five writes all succeed is stored whole', async () => {
       const area = new FakeLocalStorage({ ...saved });
       const app = startWebApp(area);
-      area.failWrite(4);
+      area.failWrite(6);
 
       await app.service.completePuzzle(CIENCIA);
 
@@ -164,7 +174,7 @@ describe('two tabs of one player', () => {
 
     expect(await readStats(startWebApp(area))).toEqual({
       points: 30,
-      streak: 4,
+      streak: 2,
       completed: [GEO, CIENCIA, 'puzzle_deporte_1'],
     });
   });
@@ -175,7 +185,7 @@ describe('two tabs of one player', () => {
     await first.service.completePuzzle(GEO);
     await second.service.completePuzzle(GEO);
 
-    expect(await readStats(startWebApp(area))).toEqual({ points: 10, streak: 2, completed: [GEO] });
+    expect(await readStats(startWebApp(area))).toEqual({ points: 10, streak: 1, completed: [GEO] });
   });
 
   test('the other tab’s figures follow its writes, and its listeners hear of them', async () => {
@@ -187,7 +197,7 @@ describe('two tabs of one player', () => {
     second.tab.dispatchEvent(storageEvent(area, 'verbanix_points'));
 
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(await readStats(second)).toEqual({ points: 10, streak: 2, completed: [GEO] });
+    expect(await readStats(second)).toEqual({ points: 10, streak: 1, completed: [GEO] });
 
     // A key of no figure, or an event of another storage area, says nothing.
     area.setItem('theme', 'dark');
@@ -199,7 +209,7 @@ describe('two tabs of one player', () => {
     area.clear();
     second.tab.dispatchEvent(storageEvent(area, null));
     expect(heard).toHaveBeenCalledTimes(2);
-    expect(await readStats(second)).toEqual({ points: 0, streak: 1, completed: [] });
+    expect(await readStats(second)).toEqual({ points: 0, streak: 0, completed: [] });
 
     unsubscribe();
     await first.service.completePuzzle(CIENCIA);

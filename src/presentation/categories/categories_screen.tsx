@@ -15,7 +15,7 @@ export interface CategoriesScreenProps {
   focusTitle?: boolean;
 }
 
-/** Tab 1: one row per category; a tap opens its first puzzle and nobody waits for the result. */
+/** Tab 1: one row per category; a tap opens the category's levels. */
 export function CategoriesScreen({ focusTitle = false }: CategoriesScreenProps) {
   const pages = usePages();
   const entries = categoryEntries(CrosswordGameService.allPuzzles);
@@ -27,9 +27,7 @@ export function CategoriesScreen({ focusTitle = false }: CategoriesScreenProps) 
       <MaterialIcon name={entry.icon} size={26} color={entry.color} />
     </View>
   );
-  const open = ({ puzzleToOpen }: CategoryEntry) => {
-    if (puzzleToOpen) pages.open('Gameplay', { puzzleId: puzzleToOpen.id });
-  };
+  const open = ({ slug }: CategoryEntry) => pages.open('Category', { slug });
   return (
     <View style={styles.page}>
       <PageAppBar title="Categorías" focusTitle={focusTitle} />
@@ -49,7 +47,7 @@ export function CategoriesScreen({ focusTitle = false }: CategoriesScreenProps) 
                     )
                   : entry.name
               }
-              description={levelsText(entry.levelCount)}
+              description={levelsText(entry.levels.length)}
               onPress={() => open(entry)}
               accessibilityRole="button"
               style={styles.row}

@@ -4,6 +4,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { usePageCloser } from '../kit/page_closer';
 import { BoardPageTheme } from '../kit/board_page_theme';
+import { notePlayed } from '../navigation/last_played';
 import { puzzleForId } from '../navigation/puzzle_lookup';
 import type { PageProps } from '../navigation/routes';
 import { GameplayScreen } from './gameplay_screen';
@@ -22,6 +23,9 @@ export default function GameplayPage({ route }: PageProps<'Gameplay'>) {
   useEffect(() => {
     if (!shown) startTransition(() => setDrawnAhead(true));
   }, [shown]);
+  useEffect(() => {
+    if (shown && puzzle) notePlayed(puzzle.id);
+  }, [shown, puzzle]);
 
   if (!puzzle || !(shown || drawnAhead)) return null;
   return (

@@ -10,11 +10,13 @@ import { StateLayerPressable } from '../kit/state_layer_pressable';
 
 export interface DailyChallengeCardProps {
   puzzle: CrosswordPuzzle;
+  /** Solved at least once: the last line says so. */
+  solved: boolean;
   onPlay: () => void;
 }
 
 /** The day's puzzle on a blue gradient; only its "Jugar" button reacts to taps. */
-export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) {
+export function DailyChallengeCard({ puzzle, solved, onPlay }: DailyChallengeCardProps) {
   return (
     <View style={styles.shadow} testID="daily-challenge">
       <View style={styles.clip}>
@@ -47,9 +49,14 @@ export function DailyChallengeCard({ puzzle, onPlay }: DailyChallengeCardProps) 
             {puzzle.title}
           </AppText>
           <View style={styles.row}>
-            <AppText variant="detail" style={styles.words}>
-              {wordsToSolveText(puzzle)}
-            </AppText>
+            <View style={styles.status} testID="daily-status">
+              {solved ? (
+                <MaterialIcon name="check_circle_rounded" size={18} color={palette.accentGold} />
+              ) : null}
+              <AppText variant="detail" style={styles.words}>
+                {wordsToSolveText(puzzle, solved)}
+              </AppText>
+            </View>
             <StateLayerPressable
               onPress={onPlay}
               role="button"
@@ -97,6 +104,7 @@ const styles = StyleSheet.create({
   },
   categoryText: { color: materialColors.white },
   title: { color: materialColors.white, marginTop: 14, marginBottom: 18 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   words: { color: withOpacity(materialColors.white, 0.7), flexShrink: 1 },
   // A Material 3 filled button with a leading icon, in the challenge's gold.
   play: {

@@ -1,10 +1,12 @@
 import type { IconName } from '../../core/theme/icons';
 import { materialColors } from '../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../data/models/crossword_puzzle';
-import { decimal } from '../kit/figure_format';
+import { dailyPuzzle as dailyOfDay } from '../../data/services/daily_puzzle';
+import { counted, decimal } from '../kit/figure_format';
 
-/** What a mode card does when tapped. */
-export type ModeAction = { kind: 'openPuzzle'; puzzleId: string } | { kind: 'showCategories' };
+/** What a mode card does when tapped; the random pick is made at the tap. */
+export type ModeAction =
+  { kind: 'openPuzzle'; puzzleId: string } | { kind: 'openRandom' } | { kind: 'showCategories' };
 
 export interface ModeCardEntry {
   title: string;
@@ -14,13 +16,19 @@ export interface ModeCardEntry {
   action: ModeAction;
 }
 
-/** The daily challenge is the catalogue's first puzzle: no date is consulted. */
-export function dailyPuzzle(puzzles: readonly CrosswordPuzzle[]): CrosswordPuzzle | undefined {
-  return puzzles[0];
+/** The daily challenge of local day `day` (a local day number). */
+export function dailyPuzzle(
+  puzzles: readonly CrosswordPuzzle[],
+  day: number,
+): CrosswordPuzzle | undefined {
+  return dailyOfDay(puzzles, day);
 }
 
 /** The four mode cards in reading order: two rows of two. */
-export function modeCards(dailyPuzzleId: string): readonly ModeCardEntry[] {
+export function modeCards(
+  dailyPuzzleId: string,
+  classicPuzzleId: string,
+): readonly ModeCardEntry[] {
   return [
     {
       title: 'Reto Diario',
@@ -34,7 +42,7 @@ export function modeCards(dailyPuzzleId: string): readonly ModeCardEntry[] {
       subtitle: 'Sin límites',
       icon: 'extension_rounded',
       color: materialColors.purple,
-      action: { kind: 'openPuzzle', puzzleId: 'puzzle_general_1' },
+      action: { kind: 'openPuzzle', puzzleId: classicPuzzleId },
     },
     {
       title: 'Categorías',
@@ -48,27 +56,30 @@ export function modeCards(dailyPuzzleId: string): readonly ModeCardEntry[] {
       subtitle: 'Sorpresa total',
       icon: 'shuffle_rounded',
       color: materialColors.amber800,
-      // Fixed on purpose: "random" always lands on the geography puzzle.
-      action: { kind: 'openPuzzle', puzzleId: 'puzzle_geo_1' },
+      action: { kind: 'openRandom' },
     },
   ];
 }
 
 export function streakChipText(streak: number): string {
-  return `${decimal(streak)} días`;
+  return counted(streak, 'día', 'días');
 }
 
 export function pointsChipText(points: number): string {
   return `${decimal(points)} Pts`;
 }
 
-export function wordsToSolveText(puzzle: CrosswordPuzzle): string {
-  return `${decimal(puzzle.clues.length)} palabras por resolver`;
+/** The daily card's last line: the words to solve, or that it is solved. */
+export function wordsToSolveText(puzzle: CrosswordPuzzle, solved = false): string {
+  const words = puzzle.clues.length;
+  return solved
+    ? `Resuelto • ${counted(words, 'palabra', 'palabras')}`
+    : counted(words, 'palabra por resolver', 'palabras por resolver');
 }
 
 /** The chips as a screen reader says them: the figure with its meaning. */
 export function streakSpokenText(streak: number): string {
-  return `Racha: ${decimal(streak)} días`;
+  return `Racha: ${streakChipText(streak)}`;
 }
 
 export function pointsSpokenText(points: number): string {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { APP_BAR_HEIGHT, appBarStyle } from '../../core/theme/app_bar_style';
 import { materialColors, palette, readableText } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { classicPuzzle } from '../../data/services/puzzle_picks';
 import { columnsThatFit, inRows } from '../kit/columns_that_fit';
 import { AppText } from '../kit/app_text';
 import { DailyChallengeCard } from './daily_challenge_card';
@@ -14,16 +15,33 @@ import { ModeCard } from './mode_card';
 export interface HomeDashboardProps {
   points: number;
   streak: number;
+  completedIds: ReadonlySet<string>;
+  /** Today's local day number: it chooses the daily challenge. */
+  day: number;
   openPuzzle: (id: string) => void;
+  /** "Aleatorio": the pick is made at the tap. */
+  openRandom: () => void;
   showCategories: () => void;
 }
 
 /** Tab 0: greeting, figures, the daily challenge and the four game modes. */
-export function HomeDashboard({ points, streak, openPuzzle, showCategories }: HomeDashboardProps) {
-  const daily = dailyPuzzle(CrosswordGameService.allPuzzles);
-  const cards = modeCards(daily?.id ?? '');
-  const onMode = ({ action }: ModeCardEntry) =>
-    action.kind === 'showCategories' ? showCategories() : openPuzzle(action.puzzleId);
+export function HomeDashboard({
+  points,
+  streak,
+  completedIds,
+  day,
+  openPuzzle,
+  openRandom,
+  showCategories,
+}: HomeDashboardProps) {
+  const puzzles = CrosswordGameService.allPuzzles;
+  const daily = dailyPuzzle(puzzles, day);
+  const cards = modeCards(daily?.id ?? '', classicPuzzle(puzzles, completedIds)?.id ?? '');
+  const onMode = ({ action }: ModeCardEntry) => {
+    if (action.kind === 'showCategories') showCategories();
+    else if (action.kind === 'openRandom') openRandom();
+    else openPuzzle(action.puzzleId);
+  };
   // Two by two, as designed, while the titles fit; one under the other at large text sizes.
   const { width, fontScale } = useWindowDimensions();
   const rows = inRows(
@@ -64,7 +82,13 @@ export function HomeDashboard({ points, streak, openPuzzle, showCategories }: Ho
           </View>
           <PointsChip points={points} />
         </View>
-        {daily ? <DailyChallengeCard puzzle={daily} onPlay={() => openPuzzle(daily.id)} /> : null}
+        {daily ? (
+          <DailyChallengeCard
+            puzzle={daily}
+            solved={completedIds.has(daily.id)}
+            onPlay={() => openPuzzle(daily.id)}
+          />
+        ) : null}
         <AppText
           variant="heading"
           weight="700"

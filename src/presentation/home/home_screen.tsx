@@ -14,6 +14,7 @@ import { HomeContext, type HomeShared } from './home_context';
 import { initialFigures, readFigures, sameFigures, type HomeFigures } from './home_figures';
 import { CategoriesTab, DashboardTab, HomeTabBar, ProfileTab } from './home_tab_views';
 import { homeTabs } from './home_tabs';
+import { useLocalDay } from './use_local_day';
 
 export { preloadHomeTabs } from './home_tab_views';
 
@@ -54,6 +55,7 @@ export const HomeScreen = memo(function HomeScreen() {
   const mounted = useRef(true);
   const page = useRef<View>(null);
   useFocusReturn(page);
+  const day = useLocalDay();
 
   const loadStats = useCallback(() => {
     readFigures(CrosswordGameService).then(
@@ -67,6 +69,7 @@ export const HomeScreen = memo(function HomeScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    // Read again on a new day too: the streak depends on the date.
     loadStats();
     // Every recorded completion reaches the figures, whichever page or tab recorded it.
     const unsubscribe = CrosswordGameService.subscribeToProgress(loadStats);
@@ -74,13 +77,13 @@ export const HomeScreen = memo(function HomeScreen() {
       mounted.current = false;
       unsubscribe();
     };
-  }, [loadStats]);
+  }, [loadStats, day]);
 
-  usePlayDrawnAhead();
+  usePlayDrawnAhead(day);
 
   const shared = useMemo<HomeShared>(
-    () => ({ figures, categoriesFromCard, setCategoriesFromCard }),
-    [figures, categoriesFromCard],
+    () => ({ figures, day, categoriesFromCard, setCategoriesFromCard }),
+    [figures, day, categoriesFromCard],
   );
 
   return (
@@ -114,12 +117,12 @@ const screenOptions = { headerShown: false, sceneStyle: styles.page };
  * and again whenever the home page is shown, so that the tap shows a board already drawn; in an
  * idle moment after the dashboard's frame, so a tap that comes first is not held back.
  */
-function usePlayDrawnAhead(): void {
+function usePlayDrawnAhead(day: number): void {
   const shown = useIsFocused();
   const pages = usePages();
   useEffect(() => {
-    const daily = dailyPuzzle(CrosswordGameService.allPuzzles);
+    const daily = dailyPuzzle(CrosswordGameService.allPuzzles, day);
     if (!shown || !daily) return undefined;
     return whenIdleAfterPaint(() => pages.drawAhead('Gameplay', { puzzleId: daily.id }));
-  }, [shown, pages]);
+  }, [shown, pages, day]);
 }

@@ -4,8 +4,10 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { randomPuzzle } from '../../data/services/puzzle_picks';
 import { CodeOnItsWay } from '../kit/code_on_its_way';
 import { laterView } from '../kit/later_view';
+import { justPlayed } from '../navigation/last_played';
 import { puzzleForId } from '../navigation/puzzle_lookup';
 import { usePages } from '../navigation/use_pages';
 import { useHome } from './home_context';
@@ -31,7 +33,7 @@ export function preloadHomeTabs(): void {
 
 /** The "Inicio" tab. The figures follow the store, so nothing waits for a page's end. */
 export function DashboardTab() {
-  const { figures, setCategoriesFromCard } = useHome();
+  const { figures, day, setCategoriesFromCard } = useHome();
   const navigation = useNavigation();
   const pages = usePages();
   const openPuzzle = useCallback(
@@ -41,6 +43,11 @@ export function DashboardTab() {
     },
     [pages],
   );
+  const { completedIds } = figures;
+  const openRandom = useCallback(() => {
+    const puzzle = randomPuzzle(CrosswordGameService.allPuzzles, completedIds, justPlayed());
+    if (puzzle) pages.open('Gameplay', { puzzleId: puzzle.id });
+  }, [pages, completedIds]);
   const showCategories = useCallback(() => {
     setCategoriesFromCard(true);
     navigation.navigate('Home', { screen: 'Categories' });
@@ -49,7 +56,10 @@ export function DashboardTab() {
     <HomeDashboard
       points={figures.points}
       streak={figures.streak}
+      completedIds={completedIds}
+      day={day}
       openPuzzle={openPuzzle}
+      openRandom={openRandom}
       showCategories={showCategories}
     />
   );

@@ -1,4 +1,4 @@
-import { decimal } from './figure_format';
+import { counted, decimal } from './figure_format';
 
 describe('decimal', () => {
   it.each([
@@ -10,5 +10,19 @@ describe('decimal', () => {
     [1e21, '1000000000000000000000'],
   ])('%p reads %p, with no separators or exponent', (value, text) => {
     expect(decimal(value)).toBe(text);
+  });
+});
+
+describe('counted', () => {
+  it.each([
+    [0, '0 días'],
+    [1, '1 día'],
+    [2, '2 días'],
+    [-1, '-1 días'],
+    [11, '11 días'],
+    [21, '21 días'],
+    [9007199254740991, '9007199254740991 días'],
+  ])('%p reads %p: only exactly one takes the singular', (value, text) => {
+    expect(counted(value, 'día', 'días')).toBe(text);
   });
 });

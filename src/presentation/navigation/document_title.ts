@@ -1,4 +1,5 @@
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { categoryForSlug } from './category_address';
 import { puzzleForId } from './puzzle_lookup';
 
 export const APP_TITLE = 'Verbanix';
@@ -23,6 +24,11 @@ function pageName(route: ShownRoute | undefined): string | undefined {
       const params = route.params as { puzzleId?: unknown } | undefined;
       const id = typeof params?.puzzleId === 'string' ? params.puzzleId : '';
       return puzzleForId(CrosswordGameService.allPuzzles, id)?.title;
+    }
+    case 'Category': {
+      const params = route.params as { slug?: unknown } | undefined;
+      const names = CrosswordGameService.allPuzzles.map((puzzle) => puzzle.category);
+      return categoryForSlug(names, params?.slug);
     }
     case 'Settings':
       return 'Ajustes';

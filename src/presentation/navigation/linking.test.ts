@@ -31,6 +31,10 @@ describe('linking', () => {
       [{ name: 'Home' }, { name: 'Gameplay', params: { puzzleId: 'puzzle_geo_1' } }],
       '/jugar/puzzle_geo_1',
     ],
+    [
+      [{ name: 'Home' }, { name: 'Category', params: { slug: 'geografia' } }],
+      '/categoria/geografia',
+    ],
   ])('%j has the address %s', (routes, path) => {
     expect(pathOf(routes)).toBe(path);
   });
@@ -40,6 +44,9 @@ describe('linking', () => {
     ['/ajustes', ['Home', 'Settings']],
     ['/jugar/no_such_puzzle', ['Home']],
     ['/jugar/PUZZLE_GEO_1', ['Home']],
+    ['/categoria/cultura-general', ['Home', 'Category']],
+    ['/categoria/geografía', ['Home']],
+    ['/categoria/no-such-category', ['Home']],
   ])('%s opens %j', (path, names) => {
     expect(routesOf(path)?.map((route) => route.name)).toEqual(names);
   });

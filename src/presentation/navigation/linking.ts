@@ -8,25 +8,35 @@ import {
 import { Platform } from 'react-native';
 
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
+import { categoryForSlug } from './category_address';
 import type { RootStackParamList } from './routes';
 
 const knownPuzzle = (id: unknown) =>
   CrosswordGameService.allPuzzles.some((puzzle) => puzzle.id === id);
+const knownCategory = (slug: unknown) =>
+  categoryForSlug(
+    CrosswordGameService.allPuzzles.map((puzzle) => puzzle.category),
+    slug,
+  ) !== undefined;
+
+/** Whether a route's address names something the catalogue holds. */
+function known(route: { name: string; params?: object }): boolean {
+  const params = route.params as { puzzleId?: unknown; slug?: unknown } | undefined;
+  if (route.name === 'Gameplay') return knownPuzzle(params?.puzzleId);
+  if (route.name === 'Category') return knownCategory(params?.slug);
+  return true;
+}
 
 /**
- * An address of a puzzle that is not in the catalogue leads to the home page; the stack then
- * writes the home page's address in its place.
+ * An address of a puzzle or a category that is not in the catalogue leads to the home page; the
+ * stack then writes the home page's address in its place.
  */
 export function stateForPath(
   path: string,
   options: Parameters<typeof getStateFromPath>[1],
 ): ReturnType<typeof getStateFromPath> {
   const state = getStateFromPath(path, options);
-  const unknown = state?.routes.some(
-    (route) =>
-      route.name === 'Gameplay' &&
-      !knownPuzzle((route.params as { puzzleId?: unknown } | undefined)?.puzzleId),
-  );
+  const unknown = state?.routes.some((route) => !known(route));
   return unknown ? getStateFromPath('', options) : state;
 }
 
@@ -60,6 +70,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         screens: { Dashboard: '', Categories: 'categorias', Profile: 'perfil' },
       },
       Gameplay: 'jugar/:puzzleId',
+      Category: 'categoria/:slug',
       Settings: 'ajustes',
     },
   },

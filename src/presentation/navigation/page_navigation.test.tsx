@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { preloadPage, pushPage } from './page_navigation';
+import { preloadPage, pushPage, pushPageOver } from './page_navigation';
 import type { HomeTabParamList, RootStackParamList } from './routes';
 
 jest.useFakeTimers();
@@ -44,6 +44,7 @@ function renderStack() {
         <Stack.Screen name="Home" component={Home} />
         <Stack.Screen name="Gameplay" component={Blank} />
         <Stack.Screen name="Settings" component={Blank} />
+        <Stack.Screen name="Category" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -95,5 +96,20 @@ describe('opening pages over the home page, from one of its tabs', () => {
     act(() => void pushPage(navigation, 'Gameplay', { puzzleId: 'puzzle_sci_1' }));
     expect(root.getRootState()?.routes.at(-1)?.params).toEqual({ puzzleId: 'puzzle_sci_1' });
     expect(ahead()).toEqual([]);
+  });
+
+  it('opens a level over its category page once, and only while that page is on top', () => {
+    const navigation = renderStack();
+    let category: string | null = null;
+    act(() => void (category = pushPage(navigation, 'Category', { slug: 'ciencia' })));
+    act(() => {
+      const level = { puzzleId: 'puzzle_ciencia_1' };
+      expect(pushPageOver(navigation, category!, 'Gameplay', level)).not.toBeNull();
+      expect(pushPageOver(navigation, category!, 'Gameplay', level)).toBeNull();
+    });
+    expect(routeNames()).toEqual(['Home', 'Category', 'Gameplay']);
+    act(() => root.goBack());
+    expect(routeNames()).toEqual(['Home', 'Category']);
+    expect(pushPageOver(navigation, 'not-a-route', 'Settings')).toBeNull();
   });
 });

@@ -44,6 +44,21 @@ export function pushPage(navigation: AnyNavigation, ...[name, params]: PageArgs)
 }
 
 /**
+ * Pushes a page over the page of route `fromKey` while that page is on top, and returns the new
+ * route's key; null when another page is already up or on its way, as `pushPage`.
+ */
+export function pushPageOver(
+  navigation: AnyNavigation,
+  fromKey: string,
+  ...[name, params]: PageArgs
+): string | null {
+  const stack = stackOf(navigation);
+  if (stack.getState()?.routes.at(-1)?.key !== fromKey) return null;
+  stack.dispatch(StackActions.push(name, params));
+  return stack.getState()?.routes.at(-1)?.key ?? null;
+}
+
+/**
  * Draws a page ahead of the tap that will likely open it (the stack keeps it hidden until then),
  * while the home page is alone and nothing is drawn ahead yet. The push that follows shows it
  * at once; a push of the same page with other params takes it over and draws it afresh.

@@ -11,6 +11,8 @@ export type HomeTabParamList = {
 export type RootStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
   Gameplay: { puzzleId: string };
+  /** A category's levels; `slug` is its address part (category_address.ts). */
+  Category: { slug: string };
   Settings: undefined;
 };
 

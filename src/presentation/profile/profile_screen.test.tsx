@@ -45,11 +45,11 @@ const lockedLook = {
 
 describe('ProfileScreen', () => {
   it('shows a new player level 1, the three figures and every achievement locked', () => {
-    renderWithProviders(<ProfileScreen points={0} streak={1} completedCount={0} />);
+    renderWithProviders(<ProfileScreen points={0} streak={0} completedCount={0} />);
     expect(screen.getByText('Mi Perfil')).toBeTruthy();
     expect(screen.getByText('Jugador Verbanix')).toBeTruthy();
     expect(screen.getByText('Nivel 1 • Maestro de Palabras')).toBeTruthy();
-    expect(screen.getByLabelText('Racha: 1 días')).toBeTruthy();
+    expect(screen.getByLabelText('Racha: 0 días')).toBeTruthy();
     expect(screen.getByLabelText('Puntos: 0')).toBeTruthy();
     expect(screen.getByLabelText('Completados: 0')).toBeTruthy();
     for (const title of titles) expect(achievementLook(title)).toEqual(lockedLook);

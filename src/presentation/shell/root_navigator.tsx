@@ -17,9 +17,15 @@ const settingsPage = laterView(
   <CodeOnItsWay />,
 );
 
+const categoryPage = laterView(
+  () => import('../later_pages').then((pages) => ({ default: pages.CategoryLevelsPage })),
+  <CodeOnItsWay />,
+);
+
 /** Fetches the pages' code ahead of the first tap that opens them. */
 export function preloadPages(): void {
   settingsPage.preload();
+  categoryPage.preload();
 }
 
 const pageOptions: PageOptions = {
@@ -27,13 +33,17 @@ const pageOptions: PageOptions = {
   contentStyle: { backgroundColor: palette.pageBackground },
 };
 
-/** The app's one page stack: the home page at the root, gameplay and settings pushed over it. */
+/**
+ * The app's one page stack: the home page at the root; gameplay, settings and a category's
+ * levels pushed over it.
+ */
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={pageOptions}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="Gameplay" component={GameplayPage} />
       <Stack.Screen name="Settings" component={settingsPage.View} />
+      <Stack.Screen name="Category" component={categoryPage.View} />
     </Stack.Navigator>
   );
 }

@@ -1,30 +1,42 @@
 import { Clue, ClueDirection, CrosswordPuzzle } from '../../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../../data/services/crossword_game_service';
-import { categoryEntries, categoryTable, levelsText } from './category_table';
+import { categorySlug, categoryForSlug } from '../../navigation/category_address';
+import {
+  categoryEntries,
+  categoryEntryForSlug,
+  categoryTable,
+  levelDetail,
+  levelsText,
+} from './category_table';
 
-function puzzle(id: string, category: string): CrosswordPuzzle {
-  const clue = new Clue({
-    number: 1,
-    direction: ClueDirection.horizontal,
-    text: 'x',
-    answer: 'SOL',
-    row: 0,
-    col: 0,
-  });
-  return new CrosswordPuzzle({ id, title: id, category, rows: 6, cols: 7, clues: [clue] });
+function puzzle(id: string, category: string, words = 1): CrosswordPuzzle {
+  const clues = Array.from(
+    { length: words },
+    (_, row) =>
+      new Clue({
+        number: row + 1,
+        direction: ClueDirection.horizontal,
+        text: 'x',
+        answer: 'SOL',
+        row,
+        col: 0,
+      }),
+  );
+  return new CrosswordPuzzle({ id, title: id, category, rows: 7, cols: 7, clues });
 }
 
 describe('categoryEntries', () => {
-  it('gives every built-in category one level and its own puzzle, in table order', () => {
-    const entries = categoryEntries(CrosswordGameService.allPuzzles);
-    expect(entries.map((e) => [e.name, levelsText(e.levelCount), e.puzzleToOpen?.id])).toEqual([
-      ['Cultura General', '1 niveles disponibles', 'puzzle_general_1'],
-      ['Geografía', '1 niveles disponibles', 'puzzle_geo_1'],
-      ['Ciencia', '1 niveles disponibles', 'puzzle_ciencia_1'],
-      ['Deportes', '1 niveles disponibles', 'puzzle_deporte_1'],
-      ['Historia', '1 niveles disponibles', 'puzzle_historia_1'],
-    ]);
-    expect(entries.map((e) => e.icon)).toEqual(categoryTable.map((c) => c.icon));
+  it('gives every built-in category its puzzles as levels, in table and catalogue order', () => {
+    const all = CrosswordGameService.allPuzzles;
+    const entries = categoryEntries(all);
+    expect(entries.map((e) => e.name)).toEqual(categoryTable.map((c) => c.name));
+    expect(
+      entries.flatMap((e) => e.levels).sort((a, b) => all.indexOf(a) - all.indexOf(b)),
+    ).toEqual([...all]);
+    for (const entry of entries) {
+      expect(entry.levels.length).toBeGreaterThan(0);
+      expect(entry.levels.every((p) => p.category === entry.name)).toBe(true);
+    }
   });
 
   const catalogue = [
@@ -37,19 +49,55 @@ describe('categoryEntries', () => {
   ];
 
   it.each([
-    // name, level count, puzzle a tap opens
-    ['Cultura General', 1, 'h1'], // empty: reads 1 and opens the catalogue's first
-    ['Geografía', 1, 'h1'], // "Geografia" without the accent belongs to no category
-    ['Ciencia', 3, 'c1'],
-    ['Deportes', 1, 'h1'],
-    ['Historia', 1, 'h1'], // "historia" in lower case is not counted
-  ])('%s counts %p levels and opens %s', (name, count, opens) => {
+    // name, its levels, the subtitle
+    ['Cultura General', [], '0 niveles disponibles'],
+    ['Geografía', [], '0 niveles disponibles'], // "Geografia" without the accent is no category
+    ['Ciencia', ['c1', 'c2', 'c3'], '3 niveles disponibles'],
+    ['Historia', ['h1'], '1 nivel disponible'], // "historia" in lower case is not counted
+  ])('%s has the levels %j: %s', (name, levels, text) => {
     const entry = categoryEntries(catalogue).find((e) => e.name === name);
-    expect([entry?.levelCount, entry?.puzzleToOpen?.id]).toEqual([count, opens]);
+    expect([entry?.levels.map((p) => p.id), levelsText(entry?.levels.length ?? -1)]).toEqual([
+      levels,
+      text,
+    ]);
   });
 
-  it('opens nothing when the catalogue is empty, yet never reads 0 levels', () => {
-    const entries = categoryEntries([]);
-    expect(entries.every((e) => e.levelCount === 1 && e.puzzleToOpen === undefined)).toBe(true);
+  it.each([
+    [1, 1, 'Nivel 1 • 1 palabra'],
+    [13, 5, 'Nivel 13 • 5 palabras'],
+  ])('level %p of %p words reads %p', (place, words, text) => {
+    expect(levelDetail(place, puzzle('x', 'Ciencia', words))).toBe(text);
   });
+});
+
+describe('category addresses', () => {
+  it.each([
+    ['Cultura General', 'cultura-general'],
+    ['Geografía', 'geografia'],
+    ['Ciencia', 'ciencia'],
+    ['Deportes', 'deportes'],
+    ['Historia', 'historia'],
+    ['  Año & Niño ', 'ano-nino'],
+  ])('%p lives at %p', (name, slug) => {
+    expect(categorySlug(name)).toBe(slug);
+  });
+
+  it('finds a category by its address, and nothing for an address of none', () => {
+    const names = categoryTable.map((c) => c.name);
+    expect(categoryForSlug(names, 'geografia')).toBe('Geografía');
+    for (const slug of ['Geografia', 'geografía', '', 'geo', 7]) {
+      expect(categoryForSlug(names, slug)).toBeUndefined();
+    }
+    expect(categoryEntryForSlug(catalogue(), 'ciencia')?.levels.map((p) => p.id)).toEqual([
+      'c1',
+      'c2',
+    ]);
+    expect(categoryEntryForSlug(catalogue(), 'nada')).toBeUndefined();
+  });
+
+  const catalogue = () => [
+    puzzle('c1', 'Ciencia'),
+    puzzle('h1', 'Historia'),
+    puzzle('c2', 'Ciencia'),
+  ];
 });

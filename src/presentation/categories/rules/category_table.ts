@@ -1,7 +1,8 @@
 import type { IconName } from '../../../core/theme/icons';
 import { materialColors } from '../../../core/theme/palette';
 import type { CrosswordPuzzle } from '../../../data/models/crossword_puzzle';
-import { decimal } from '../../kit/figure_format';
+import { counted } from '../../kit/figure_format';
+import { categorySlug } from '../../navigation/category_address';
 
 export interface Category {
   name: string;
@@ -19,26 +20,41 @@ export const categoryTable: readonly Category[] = [
 ];
 
 export interface CategoryEntry extends Category {
-  /** Never 0: an empty category still reads as one level. */
-  levelCount: number;
-  /** Its first puzzle in catalogue order, or the catalogue's first when it has none. */
-  puzzleToOpen: CrosswordPuzzle | undefined;
+  /** The part of its levels page's address. */
+  slug: string;
+  /** Its puzzles in catalogue order: its levels. */
+  levels: readonly CrosswordPuzzle[];
 }
 
 export function categoryEntries(
   puzzles: readonly CrosswordPuzzle[],
   table: readonly Category[] = categoryTable,
 ): CategoryEntry[] {
-  return table.map((category) => {
-    const own = puzzles.filter((puzzle) => puzzle.category === category.name);
-    return {
-      ...category,
-      levelCount: own.length === 0 ? 1 : own.length,
-      puzzleToOpen: own[0] ?? puzzles[0],
-    };
-  });
+  return table.map((category) => ({
+    ...category,
+    slug: categorySlug(category.name),
+    levels: puzzles.filter((puzzle) => puzzle.category === category.name),
+  }));
+}
+
+/** The category whose levels page has the address `slug`. */
+export function categoryEntryForSlug(
+  puzzles: readonly CrosswordPuzzle[],
+  slug: string,
+): CategoryEntry | undefined {
+  return categoryEntries(puzzles).find((entry) => entry.slug === slug);
 }
 
 export function levelsText(levelCount: number): string {
-  return `${decimal(levelCount)} niveles disponibles`;
+  return counted(levelCount, 'nivel disponible', 'niveles disponibles');
+}
+
+/** What a level row says under its title: its place and its size. */
+export function levelDetail(place: number, puzzle: CrosswordPuzzle): string {
+  return `Nivel ${place} • ${counted(puzzle.clues.length, 'palabra', 'palabras')}`;
+}
+
+/** The solved mark as a screen reader says it. */
+export function solvedMarkText(solved: boolean): string {
+  return solved ? 'Resuelto' : 'Sin resolver';
 }

@@ -77,7 +77,8 @@ describe('achievementSpokenText', () => {
 
 describe('metricCards', () => {
   it.each([
-    [0, 1, 0, ['1 Días', '0 Pts', '0'], ['Racha: 1 días', 'Puntos: 0', 'Completados: 0']],
+    [0, 0, 0, ['0 Días', '0 Pts', '0'], ['Racha: 0 días', 'Puntos: 0', 'Completados: 0']],
+    [0, 1, 0, ['1 Día', '0 Pts', '0'], ['Racha: 1 día', 'Puntos: 0', 'Completados: 0']],
     [10, 2, 1, ['2 Días', '10 Pts', '1'], ['Racha: 2 días', 'Puntos: 10', 'Completados: 1']],
     [
       1234567890,

@@ -1,6 +1,6 @@
 import type { IconName } from '../../../core/theme/icons';
 import { materialColors, palette } from '../../../core/theme/palette';
-import { decimal } from '../../kit/figure_format';
+import { counted, decimal } from '../../kit/figure_format';
 
 export interface ProfileFigures {
   points: number;
@@ -33,8 +33,8 @@ export function metricCards({ points, streak, completedCount }: ProfileFigures):
   return [
     {
       label: 'Racha',
-      value: `${decimal(streak)} Días`,
-      spoken: `Racha: ${decimal(streak)} días`,
+      value: counted(streak, 'Día', 'Días'),
+      spoken: `Racha: ${counted(streak, 'día', 'días')}`,
       icon: 'local_fire_department_rounded',
       color: materialColors.deepOrange,
     },
