@@ -16,10 +16,10 @@ import { boardSolution, CATALOGUE, cataloguePuzzle } from './solving';
 // These tests set the page's clock themselves, with Playwright's.
 test.use({ clockTime: null });
 
-/** The dashboard as the player finds it on `date`, after a reload. */
+/** The dashboard as the player finds it on `date`, the game opened afresh. */
 async function openOn(page: Page, date: Date): Promise<void> {
   await page.clock.setFixedTime(date);
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByText(/Pts$/)).toBeVisible();
 }
 
@@ -54,7 +54,8 @@ test.describe('the daily puzzle', () => {
         [0, 1],
         [23, 59],
       ] as const) {
-        await openOn(page, new Date(2027, 0, 4 + day, hour, minute));
+        await page.clock.setFixedTime(new Date(2027, 0, 4 + day, hour, minute));
+        await page.reload();
         await expect(dailyCard(page).getByRole('heading', { name: daily.title })).toBeVisible();
         await expect(dailyCard(page).getByText(daily.category, { exact: true })).toBeVisible();
       }

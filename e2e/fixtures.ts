@@ -79,8 +79,10 @@ export function streakText(streak: number): string {
 
 /** The dashboard's two chips: the points and the streak. */
 export async function expectFigures(page: Page, points: number, streak: number): Promise<void> {
-  await expect(page.getByText(`${points} Pts`, { exact: true })).toBeVisible();
-  await expect(page.getByText(streakText(streak), { exact: true })).toBeVisible();
+  // The shown tab's: the profile, kept under the dashboard once shown, has a points figure too.
+  const shown = page.getByRole('main');
+  await expect(shown.getByText(`${points} Pts`, { exact: true })).toBeVisible();
+  await expect(shown.getByText(streakText(streak), { exact: true })).toBeVisible();
 }
 
 /** From the categories tab: a puzzle's category, then its level. */
