@@ -213,7 +213,9 @@ async function startupRows(browser, urls) {
     earlierRow('Start-up 4x: dashboard / empty page, to the earlier design', run, 'dashboard');
     earlierRow('Start-up 4x: playable board / empty page, to the earlier design', run, 'board');
     const r = ratio(run.medians.earlier_board, run.medians.earlier_dashboard);
-    rows[rows.length - 1].note += `; the earlier design's board / its dashboard ${times(r)}`;
+    const last = rows[rows.length - 1];
+    if (last.value !== 'error')
+      last.note += `; the earlier design's board / its dashboard ${times(r)}`;
   }
 }
 
