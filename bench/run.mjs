@@ -19,7 +19,7 @@ import { missed, printTable, writeResults } from './report.mjs';
 import { coldLoad, UNTIL, warmOpen } from './startup.mjs';
 import { serveFolder } from './static_server.mjs';
 import stats from './stats.js';
-import { measureTyping, openPlainKeys, poolTyping, poolWork } from './typing.mjs';
+import { measureTyping, openBareKeys, openPlainKeys, poolTyping, poolWork } from './typing.mjs';
 
 const { alternatingOrder, median, ratio, rotatedRounds, round, withinRatio } = stats;
 
@@ -342,7 +342,7 @@ function workRows(game, plain) {
   );
 }
 
-async function typingRows(browser, appUrl, plainKeysUrl) {
+async function typingRows(browser, appUrl, plainKeysUrl, emptyUrl) {
   const game = (rate, o) => () => measureTyping(browser, appUrl, rate, { count: taps, ...o });
   const plain = (rate, o) => () =>
     measureTyping(browser, plainKeysUrl, rate, { count: taps, open: openPlainKeys, ...o });
@@ -362,6 +362,15 @@ async function typingRows(browser, appUrl, plainKeysUrl) {
     ['gameThumbs', game(CPU_RATE, thumbs)],
     ['plainThumbs', plain(CPU_RATE, thumbs)],
     ...alternating('Trace', traced),
+    // How far react-native-web alone stands from plain DOM: keys with nothing of the game's.
+    ...(diagnose
+      ? [
+          [
+            'bare4',
+            () => measureTyping(browser, emptyUrl, CPU_RATE, { count: taps, open: openBareKeys }),
+          ],
+        ]
+      : []),
   ];
   const r = {};
   for (const [name, run] of plan) {
@@ -422,6 +431,19 @@ async function typingRows(browser, appUrl, plainKeysUrl) {
       `${r.game4.count} taps in three rounds a side`;
   }
   workRows(r.gameTrace, r.plainTrace);
+  if (diagnose) {
+    const bare = r.bare4;
+    row(
+      'Diagnosis: bare react-native-web keys 4x, tap to painted frame, p95',
+      bare.error ? 'error' : ms(bare.paintP95),
+      bare.error ? '' : 'ms',
+      r.plain4.error ? '-' : `plain DOM ${ms(r.plain4.paintP95)} ms`,
+      '-',
+      null,
+      bare.error ??
+        `median ${ms(bare.paintMedian)} ms; one run, ${bare.inOrder}/${bare.count} landed`,
+    );
+  }
   landedRow('Two thumbs 4x, 40/s: taps landed in order', r.gameThumbs);
   if (!r.gameThumbs.error && !r.plainThumbs.error) {
     ratioRow(
@@ -501,7 +523,7 @@ async function main() {
       }
       if (parts.has('typing')) {
         console.log(`bench: typing, ${taps} taps per run, each page beside its control ...`);
-        await typingRows(browser, urls.app, urls.plainKeys);
+        await typingRows(browser, urls.app, urls.plainKeys, urls.empty);
       }
       if (parts.has('memory')) {
         console.log('bench: memory, 50 visits to the gameplay page ...');

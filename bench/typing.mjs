@@ -153,6 +153,12 @@ export async function openPlainKeys(page, url) {
   await page.locator(FIRST_CELL).waitFor({ state: 'visible' });
 }
 
+/** The empty page's bare keys: one square, one Pressable per letter and nothing else. */
+export async function openBareKeys(page, url) {
+  await page.goto(`${url}/?keys`);
+  await page.locator(FIRST_CELL).waitFor({ state: 'visible' });
+}
+
 /**
  * Opens the gameplay page in a fresh context at `cpuRate`, taps `count` keys at `perSecond`
  * and measures. The first square's column runs down to a blocked square, so the cursor stops
