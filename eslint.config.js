@@ -97,6 +97,8 @@ const FIRST_DOWNLOAD = [
 // In those folders, what the browser never runs (the phones' side of a pair) or runs later.
 const NOT_FIRST_DOWNLOAD = [
   'src/presentation/shell/use_app_font.ts',
+  'src/presentation/shell/page_stack_navigator.tsx',
+  'src/presentation/home/home_tab_navigator.tsx',
   'src/presentation/game/board/square_face.tsx',
   ...laterChunk.FILES,
 ];
@@ -111,7 +113,15 @@ const staticImportsOf = (source, message) =>
     selector: `${node}[importKind!="type"][exportKind!="type"][source.value=/${source.replace(/\//g, '\\/')}/]`,
     message,
   }));
-const laterImports = LATER_SOURCES.flatMap((source) => staticImportsOf(source, LATER_MESSAGE));
+const PHONE_NAVIGATORS_MESSAGE =
+  "The browser draws its own stack and tabs (the .web forms): React Navigation's native stack and bottom tabs are the phones'.";
+const laterImports = [
+  ...LATER_SOURCES.flatMap((source) => staticImportsOf(source, LATER_MESSAGE)),
+  ...staticImportsOf(
+    '^@react-navigation/(native-stack|bottom-tabs)(/|$)',
+    PHONE_NAVIGATORS_MESSAGE,
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,

@@ -207,6 +207,16 @@ describe('the first download keeps Paper and the later pages out', () => {
     ['src/presentation/kit/app_text.tsx', "import { Text } from 'react-native-paper';", LATER],
     ['src/presentation/shell/x.ts', "import { loadAsync } from 'expo-font';", LATER],
     [
+      'src/presentation/home/x.tsx',
+      "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';",
+      /the phones'/,
+    ],
+    [
+      'src/presentation/shell/x.tsx',
+      "import { createNativeStackNavigator } from '@react-navigation/native-stack';",
+      /the phones'/,
+    ],
+    [
       'src/main.tsx',
       "import { SettingsScreen } from './presentation/settings/settings_screen';",
       LATER,

@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,13 +11,15 @@ import { useFocusReturn } from '../navigation/use_focus_return';
 import { dailyPuzzle } from './dashboard_content';
 import { HomeContext, type HomeShared } from './home_context';
 import { initialFigures, readFigures, sameFigures, type HomeFigures } from './home_figures';
+import { createHomeTabNavigator } from './home_tab_navigator';
+import type { HomeTabBarProps, HomeTabOptions } from './home_tab_options';
 import { CategoriesTab, DashboardTab, HomeTabBar, ProfileTab } from './home_tab_views';
 import { homeTabs } from './home_tabs';
 import { useLocalDay } from './use_local_day';
 
 export { preloadHomeTabs } from './home_tab_views';
 
-const Tabs = createBottomTabNavigator<HomeTabParamList>();
+const Tabs = createHomeTabNavigator<HomeTabParamList>();
 
 const tabViews: Record<keyof HomeTabParamList, () => ReactNode> = {
   Dashboard: DashboardTab,
@@ -28,8 +29,7 @@ const tabViews: Record<keyof HomeTabParamList, () => ReactNode> = {
 
 /**
  * A tab as the page's main content, the bar below it being the navigation. A tab not shown is
- * kept but not displayed: the tab navigator's own hiding (react-native-screens) is off in a
- * browser, where it would leave the tab drawn under the shown one.
+ * kept but not displayed, whichever navigator keeps it.
  */
 function TabPanel({ children }: { children: ReactNode }) {
   const { key } = useRoute();
@@ -41,9 +41,7 @@ function TabPanel({ children }: { children: ReactNode }) {
   );
 }
 const asMain = ({ children }: { children: ReactNode }) => <TabPanel>{children}</TabPanel>;
-const renderBar: (props: Parameters<typeof HomeTabBar>[0]) => ReactNode = (props) => (
-  <HomeTabBar {...props} />
-);
+const renderBar = (props: HomeTabBarProps) => <HomeTabBar {...props} />;
 
 /**
  * The root page: owns the player's figures and hands them to its three tabs, a tab navigator
@@ -110,7 +108,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-const screenOptions = { headerShown: false, sceneStyle: styles.page };
+const screenOptions: HomeTabOptions = { headerShown: false, sceneStyle: styles.page };
 
 /**
  * The daily puzzle's page, which "Jugar" opens, is drawn ahead once the dashboard is on screen,

@@ -1,4 +1,3 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
@@ -13,6 +12,7 @@ import { usePages } from '../navigation/use_pages';
 import { useHome } from './home_context';
 import { HomeDashboard } from './home_dashboard';
 import { HomeNavigationBar } from './home_navigation_bar';
+import type { HomeTabBarProps } from './home_tab_options';
 
 // The categories and profile tabs are drawn with Paper; their code comes when first shown (or
 // fetched ahead, `preloadHomeTabs`), so the dashboard is drawn without it.
@@ -82,7 +82,7 @@ export function ProfileTab() {
 }
 
 /** Our Material 3 bar in the tab navigator's place for one. */
-export function HomeTabBar({ state, navigation }: BottomTabBarProps) {
+export function HomeTabBar({ state, navigation }: HomeTabBarProps) {
   const { setCategoriesFromCard } = useHome();
   const select = (index: number) => {
     const route = state.routes[index];
