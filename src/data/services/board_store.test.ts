@@ -40,7 +40,7 @@ describe('kept boards', () => {
     expect(disk.verbanix_boards).toBeUndefined();
     expect(store.peek(PUZZLE)).toEqual(board('SO', { wrong: [1] }));
 
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     await settle();
     expect(JSON.parse(disk.verbanix_boards ?? 'null')).toEqual({
       puzzle_a: board('SO', { wrong: [1] }),
@@ -107,7 +107,7 @@ describe('kept boards', () => {
     store.keep(PUZZLE.id, () => board('SOL'));
     store.flush();
     await settle();
-    jest.runOnlyPendingTimers();
+    jest.runAllTimers();
     await settle();
     expect(JSON.parse(disk.verbanix_boards ?? 'null')).toEqual({ puzzle_a: board('SOL') });
   });

@@ -1,5 +1,6 @@
 import { onAppHidden } from '../../core/platform/app_hidden';
 import { getPreferences, type PreferencesStore } from '../../core/platform/preferences';
+import { whenIdle } from '../../core/platform/when_idle';
 import { BOARD_WIDTH, type CrosswordPuzzle } from '../models/crossword_puzzle';
 
 /** Beside the progress keys: the boards in progress, one JSON object keyed by puzzle id. */
@@ -109,7 +110,8 @@ function schedule(): void {
     // Leaving the app may be the last moment to write: the letters go down then, whatever waits.
     onAppHidden(flush);
   }
-  timer ??= setTimeout(flush, WRITE_AFTER_MS);
+  // Written in an idle moment, never inside a tap: taps come first while the player types.
+  timer ??= setTimeout(() => whenIdle(flush), WRITE_AFTER_MS);
 }
 
 /**
