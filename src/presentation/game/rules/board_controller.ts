@@ -92,6 +92,8 @@ export class BoardController {
   private change: BoardChange = { kind: 'none' };
   /** Per square (row * 7 + column): NO_MARK, WRONG or REVEALED. */
   private readonly marks: Uint8Array;
+  /** Per square, 1 where the active word runs: read by every square the controller tells. */
+  private readonly word: Uint8Array;
   /** Letter squares still empty, kept up to date so a key tells at once that the board filled. */
   private empty = 0;
   private edits = 0;
@@ -101,6 +103,7 @@ export class BoardController {
     this.effects = effects;
     this.board = puzzle.buildGrid();
     this.marks = new Uint8Array(puzzle.rows * BOARD_WIDTH);
+    this.word = new Uint8Array(puzzle.rows * BOARD_WIDTH);
     this.empty = this.board.reduce((n, row) => n + row.filter((cell) => cell !== null).length, 0);
     if (kept) this.takeKept(kept);
     this.selectFirstCell();
@@ -164,7 +167,7 @@ export class BoardController {
 
   /** Whether the square is one of the active word's. */
   inActiveWord(row: number, col: number): boolean {
-    return this.state.activeClue?.covers(row, col) ?? false;
+    return this.word[squareIndex(row, col)] === 1;
   }
 
   /** Whether any letter was revealed: such a board, once solved, is not the player's own. */
@@ -485,10 +488,15 @@ export class BoardController {
     const clue = found?.clue ?? activeClue;
     // Another word: the squares of both words change their fill.
     if (clue !== activeClue) {
-      for (const word of [activeClue, clue]) {
+      for (const [word, on] of [
+        [activeClue, 0],
+        [clue, 1],
+      ] as const) {
         if (word === null) continue;
-        for (const [r, c] of wordSquares(word, this.puzzle.rows))
+        for (const [r, c] of wordSquares(word, this.puzzle.rows)) {
+          this.word[squareIndex(r, c)] = on;
           this.touched.push(squareIndex(r, c));
+        }
       }
     }
     this.state = {
