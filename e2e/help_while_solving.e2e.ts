@@ -239,3 +239,34 @@ test.describe('a board that waits', () => {
     );
   });
 });
+
+test.describe('on a 320 x 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('every help choice is in reach, and the word buttons are thumb-sized', async ({ page }) => {
+    await openCostero(page);
+    await page.getByRole('button', { name: 'Pistas' }).tap();
+    const dialog = page.getByRole('dialog', { name: 'Ayuda' });
+    for (const name of [
+      'Comprobar letra',
+      'Comprobar palabra',
+      'Comprobar tablero',
+      'Revelar letra',
+      'Revelar palabra',
+      'Cerrar',
+    ]) {
+      const choice = dialog.getByRole('button', { name });
+      await choice.scrollIntoViewIfNeeded();
+      await expect(choice).toBeInViewport();
+    }
+    await dialog.getByRole('button', { name: 'Cerrar' }).tap();
+    for (const id of ['clue-previous', 'clue-next']) {
+      const box = await byTestId(page, id).boundingBox();
+      expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+    }
+    // The board still gets the room below the banner.
+    const banner = await byTestId(page, 'clue-card').boundingBox();
+    const board = await byTestId(page, 'board').boundingBox();
+    expect(banner && board && banner.y + banner.height).toBeLessThanOrEqual(board?.y ?? 0);
+  });
+});
