@@ -112,12 +112,13 @@ test.describe('help while solving', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByText(HELPED)).toBeVisible();
     await expect(dialog.getByText('+10 Puntos')).toHaveCount(0);
-    const stored = await page.evaluate(() => ({
-      ids: localStorage.getItem('verbanix_completed_ids'),
-      points: localStorage.getItem('verbanix_points'),
-      streak: localStorage.getItem('verbanix_streak'),
-    }));
-    expect(stored).toEqual({ ids: null, points: null, streak: null });
+    // No id, no points, no streak or day of it: only the switches and the boards are stored.
+    const stored = await page.evaluate(() =>
+      Object.keys(localStorage).filter((key) => key.startsWith('verbanix_')),
+    );
+    expect(
+      stored.filter((key) => key !== 'verbanix_boards' && !key.startsWith('verbanix_sound')),
+    ).toEqual([]);
     await dialog.getByRole('button', { name: 'Continuar' }).tap();
     await expect(page.getByText('0 Pts', { exact: true })).toBeVisible();
 
