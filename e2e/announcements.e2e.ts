@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
-import { byTestId, expect, openGame, test } from './fixtures';
+import { byTestId, COSTERO_OPENING, expect, openGame, test } from './fixtures';
 import { keyboardSolve } from './keyboard_plan';
+import { SAMPLE } from './solving';
 
-const PUZZLES = buildCatalogue();
+// Played key by key at a person's pace: a sample of the boards, not all of them.
+const PUZZLES = SAMPLE;
 const VICTORY = '¡Crucigrama resuelto! +10 Puntos';
 
 /** One event on the page: a key going down, or a text written to the live region. */
@@ -136,17 +137,19 @@ test('the board’s short message goes through the page’s live region', async 
 test('an erase that finds an empty square says so, and claims no move', async ({ page }) => {
   await openPuzzle(page, 'puzzle_general_1');
   // The first square of the first word, taken by a click so the keys go to the board.
-  await byTestId(page, 'cell-0-3').click();
-  await expect(byTestId(page, 'cell-0-3')).toHaveAttribute('aria-selected', 'true');
+  await byTestId(page, COSTERO_OPENING.square).click();
+  await expect(byTestId(page, COSTERO_OPENING.square)).toHaveAttribute('aria-selected', 'true');
   const said = await watchAnnouncements(page);
   await page.keyboard.press('Delete');
   // With the word, when it was not yet said: the click's own words wait for a pause.
-  await expect(page.locator('#announcer')).toHaveText(/^Nada que borrar(\. \d+ vertical|$)/);
+  await expect(page.locator('#announcer')).toHaveText(
+    /^Nada que borrar(\. \d+ (horizontal|vertical)|$)/,
+  );
   await page.keyboard.press('Backspace');
   await expect(page.locator('#announcer')).toHaveText(
     'Nada que borrar: es la primera casilla de la palabra',
   );
-  await expect(byTestId(page, 'cell-0-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(byTestId(page, COSTERO_OPENING.square)).toHaveAttribute('aria-selected', 'true');
   const texts = (await said()).flatMap((event) => (event.kind === 'said' ? [event.text] : []));
   expect(texts.filter((text) => /Principio|fila \d/.test(text))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, COSTERO, COSTERO_OPENING, expect, test } from './fixtures';
+import { boardLandmarks } from './solving';
 import { openSettingsPage } from './screens';
 
 /** The pixels of a small patch at the element's centre, or `dx` px right of its left edge. */
@@ -36,28 +37,32 @@ test.describe('in a contrast theme (forced colours)', () => {
   test('blocked squares, letter squares, the selected square and the grid lines all differ', async ({
     page,
   }) => {
-    // Crucigrama Costero: (0, 3) is selected first, (0, 0) is blocked, (1, 3) and (2, 4) are
-    // letter squares without a number, (2, 4) the right one of two side by side.
-    await page.goto('/jugar/puzzle_general_1');
-    await expect(byTestId(page, 'cell-0-3')).toHaveAttribute('aria-selected', 'true');
+    // The square the page opens on, a blocked one, a letter square without a number, and one with
+    // a letter square on its left.
+    const { plain, joined, blocked: at } = boardLandmarks(COSTERO);
+    const first = COSTERO_OPENING.square;
+    await page.goto(`/jugar/${COSTERO.id}`);
+    await expect(byTestId(page, first)).toHaveAttribute('aria-selected', 'true');
     expect(await page.evaluate(() => matchMedia('(forced-colors: active)').matches)).toBe(true);
 
-    const blockedSquare = byTestId(page, 'board').locator(':scope > * > *').first();
+    const blockedSquare = byTestId(page, 'board')
+      .locator(':scope > * > *')
+      .nth(at[0] * 7 + at[1]);
     await expect(blockedSquare).not.toHaveAttribute('data-testid', /cell-/);
     const blocked = await patch(page, blockedSquare);
-    const letter = await patch(page, byTestId(page, 'cell-1-3'));
-    const selected = await patch(page, byTestId(page, 'cell-0-3'));
+    const letter = await patch(page, byTestId(page, plain));
+    const selected = await patch(page, byTestId(page, first));
     expect(differ(blocked, letter)).toBe(true);
     expect(differ(selected, letter)).toBe(true);
     expect(differ(selected, blocked)).toBe(true);
     // The line between two letter squares against their inside.
-    const line = await patch(page, byTestId(page, 'cell-2-4'), -1);
-    expect(differ(line, await patch(page, byTestId(page, 'cell-2-4'), 4))).toBe(true);
+    const line = await patch(page, byTestId(page, joined), -1);
+    expect(differ(line, await patch(page, byTestId(page, joined), 4))).toBe(true);
 
     // The selection moves, and its look with it.
-    await byTestId(page, 'cell-1-3').tap();
-    expect((await patch(page, byTestId(page, 'cell-1-3'))).equals(selected)).toBe(true);
-    expect((await patch(page, byTestId(page, 'cell-0-3'))).equals(letter)).toBe(true);
+    await byTestId(page, plain).tap();
+    expect((await patch(page, byTestId(page, plain))).equals(selected)).toBe(true);
+    expect((await patch(page, byTestId(page, first))).equals(letter)).toBe(true);
   });
 
   test('a settings switch looks different on and off, and the same each time on', async ({

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, COSTERO_SOLUTION, expect, openGame, solveBoard, test } from './fixtures';
+import {
+  byTestId,
+  COSTERO,
+  COSTERO_SOLUTION,
+  expect,
+  openFromCategories,
+  openGame,
+  solveBoard,
+  test,
+} from './fixtures';
 
 /**
  * Taps the middle of `target` twice, the second tap `gap` ms after the first. The touches carry
@@ -41,17 +50,17 @@ async function expectNothingOpened(page: Page): Promise<void> {
 
 test.describe('a double tap on "Continuar" opens nothing under it', () => {
   for (const gap of [0, 80, 300]) {
-    test(`from the categories, the second tap ${gap} ms later`, async ({ page }) => {
+    test(`from a category's levels, the second tap ${gap} ms later`, async ({ page }) => {
       await openGame(page);
-      await page.getByRole('tab', { name: /Categorías/ }).tap();
-      await page.getByRole('button', { name: /Cultura General/ }).tap();
+      await openFromCategories(page, COSTERO.id);
       await solveBoard(page, COSTERO_SOLUTION);
       await doubleTap(page, page.getByRole('button', { name: 'Continuar' }), gap);
-      await expect(page.getByRole('button', { name: /Geografía/ })).toBeVisible();
+      // Back on the levels, with the solved one marked: the next level lies under the button.
+      await expect(byTestId(page, 'level-puzzle_general_2')).toBeVisible();
       await expectNothingOpened(page);
 
       // A tap of the player's own still opens what it lands on.
-      await page.getByRole('button', { name: /Historia/ }).tap();
+      await byTestId(page, 'level-puzzle_general_2').tap();
       await expect(byTestId(page, 'board')).toBeVisible();
     });
 

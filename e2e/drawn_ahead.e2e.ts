@@ -1,6 +1,7 @@
-import { byTestId, expect, openGame, test } from './fixtures';
+import { byTestId, COSTERO_OPENING, expect, openGame, test } from './fixtures';
 
-const FIRST_WORD = /Estrella que nos da luz/;
+/** The first word, as the page says it when it opens. */
+const FIRST_WORD = new RegExp(COSTERO_OPENING.clue.text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
 test.describe("the daily puzzle's page, drawn ahead on the dashboard", () => {
   test('is unseen, unheard, still and takes no keys until "Jugar" shows it', async ({ page }) => {
@@ -17,7 +18,7 @@ test.describe("the daily puzzle's page, drawn ahead on the dashboard", () => {
         () => (window as unknown as { asked: { vibrations: number } }).asked.vibrations,
       );
     await openGame(page);
-    const square = byTestId(page, 'cell-0-3');
+    const square = byTestId(page, COSTERO_OPENING.square);
     await expect(square).toBeAttached();
     await expect(square).toBeHidden();
     await expect(page.getByRole('grid', { name: 'Tablero' })).toHaveCount(0);
@@ -58,7 +59,7 @@ test.describe("the daily puzzle's page, drawn ahead on the dashboard", () => {
       localStorage.setItem('verbanix_completed_ids', '["puzzle_general_1"]'),
     );
     await page.reload();
-    await expect(byTestId(page, 'cell-0-3')).toBeAttached();
+    await expect(byTestId(page, COSTERO_OPENING.square)).toBeAttached();
     await page.getByRole('button', { name: /Aleatorio/ }).tap();
     await expect(page).toHaveURL(/\/jugar\/(?!puzzle_general_1$)[^/]+$/);
     // One board in the page: the one shown.
@@ -69,7 +70,7 @@ test.describe("the daily puzzle's page, drawn ahead on the dashboard", () => {
     await expect(byTestId(page, 'board')).toHaveCount(1);
     await expect(byTestId(page, 'board')).toBeHidden();
     await page.getByRole('button', { name: /Jugar/ }).tap();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
+    await expect(byTestId(page, 'clue-badge')).toHaveText(COSTERO_OPENING.badge);
   });
 });
 

@@ -6,15 +6,20 @@ import { join } from 'node:path';
 import { dailyPuzzle } from '../src/data/services/daily_puzzle';
 import { localDayNumber } from '../src/data/services/local_day';
 import ports from './ports';
-import { boardSolution, CATALOGUE, cataloguePuzzle } from './solving';
+import { boardSolution, CATALOGUE, cataloguePuzzle, openingOf } from './solving';
 
 export const UPDATE_SERVER_ORIGIN = `https://127.0.0.1:${ports.updateServer}`;
 const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 
-/** The board of "Crucigrama Costero" as [row, col, letter], in reading order. */
-export const COSTERO_SOLUTION: readonly (readonly [number, number, string])[] = boardSolution(
-  cataloguePuzzle('puzzle_general_1'),
-);
+/** "Crucigrama Costero", the first puzzle, the daily card's on a fresh install. */
+export const COSTERO = cataloguePuzzle('puzzle_general_1');
+
+/** Its board as [row, col, letter], in reading order. */
+export const COSTERO_SOLUTION: readonly (readonly [number, number, string])[] =
+  boardSolution(COSTERO);
+
+/** The square and the clue its page opens on. */
+export const COSTERO_OPENING = openingOf(COSTERO);
 
 /** A text as the page shows it: the live region beside the app says some of them too. */
 export function shownText(page: Page, text: string): Locator {

@@ -2,7 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ClueDirection, type CrosswordPuzzle } from '../src/data/models/crossword_puzzle';
 import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
-import { byTestId, expect, saveScreenshot, shownText, solveBoard, test } from './fixtures';
+import {
+  byTestId,
+  COSTERO,
+  COSTERO_OPENING,
+  expect,
+  saveScreenshot,
+  shownText,
+  solveBoard,
+  test,
+} from './fixtures';
+import { boardLandmarks } from './solving';
 
 const puzzles = buildCatalogue();
 // What a check of an empty board says, in the board's short message.
@@ -93,10 +103,16 @@ test.describe("the board's short message", () => {
     for (const key of BOTTOM_ROW)
       expect(await takesTapAtCentre(byTestId(page, `key-${key}`))).toBe(true);
 
-    // The first square is column 3 going down: three letters fill it, later ones replace the last.
+    // The keys fill the first word, later ones replace its last letter, and the erase clears it.
     for (const key of BOTTOM_ROW) await byTestId(page, `key-${key}`).tap();
-    const column = await Promise.all([0, 1, 2].map((row) => letterIn(page, row, 3)));
-    expect(column).toEqual(['Z', 'X', '']);
+    const { squares } = COSTERO_OPENING;
+    const word = await Promise.all(
+      squares.map((id) => {
+        const [, row, col] = id.split('-').map(Number);
+        return letterIn(page, row ?? 0, col ?? 0);
+      }),
+    );
+    expect(word).toEqual([...BOTTOM_ROW.slice(0, squares.length - 1), '']);
   });
 });
 
@@ -273,19 +289,22 @@ test.describe('the feel of the board and keys', () => {
     await page.mouse.up();
     await page.mouse.move(0, 0);
     expect(await face()).toBe('none');
-    expect(await letterIn(page, 0, 3)).toBe('B');
+    const { row, col } = COSTERO_OPENING.clue;
+    expect(await letterIn(page, row, col)).toBe('B');
   });
 
   test('only the selected square carries the ring', async ({ page }) => {
     await openPuzzle(page, 'puzzle_general_1');
-    const ring = (row: number, col: number) =>
-      byTestId(page, `cell-${row}-${col}`).evaluate((el) => getComputedStyle(el).boxShadow);
+    const ring = (id: string) =>
+      byTestId(page, id).evaluate((el) => getComputedStyle(el).boxShadow);
+    const first = COSTERO_OPENING.square;
+    const other = boardLandmarks(COSTERO).plain;
     // The game's primary blue, 7:1 against white.
-    expect(await ring(0, 3)).toMatch(/rgb\(30, 86, 160\).*inset|inset.*rgb\(30, 86, 160\)/);
-    expect(await ring(1, 3)).toBe('none');
-    await byTestId(page, 'cell-1-3').tap();
-    expect(await ring(0, 3)).toBe('none');
-    expect(await ring(1, 3)).toContain('inset');
+    expect(await ring(first)).toMatch(/rgb\(30, 86, 160\).*inset|inset.*rgb\(30, 86, 160\)/);
+    expect(await ring(other)).toBe('none');
+    await byTestId(page, other).tap();
+    expect(await ring(first)).toBe('none');
+    expect(await ring(other)).toContain('inset');
   });
 });
 

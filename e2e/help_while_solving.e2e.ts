@@ -1,21 +1,40 @@
 import type { Page } from '@playwright/test';
 
 import { byTestId, COSTERO_SOLUTION, expect, openGame, shownText, test } from './fixtures';
-import { cataloguePuzzle, onScreenKeys, solvePuzzle } from './solving';
+import { ClueDirection, type Clue } from '../src/data/models/crossword_puzzle';
+import { cataloguePuzzle, onScreenKeys, openingOf, solvePuzzle } from './solving';
 
-// "Crucigrama Costero": SOL down column 3 from the top, BARCO down column 6, PLAYA across row 2,
-// PEZ down column 2, AVE across row 3. It opens on (0, 3), typing SOL.
+// "Crucigrama Costero", opened on its first word (WORD, its squares' test ids, in order).
 const COSTERO = cataloguePuzzle('puzzle_general_1');
+const OPENING = openingOf(COSTERO);
+const WORD = OPENING.squares;
+const ANSWER = OPENING.clue.answer;
+const squaresOf = (clue: Clue) =>
+  [...clue.answer].map((_l, j) =>
+    clue.direction === ClueDirection.horizontal
+      ? `cell-${clue.row}-${clue.col + j}`
+      : `cell-${clue.row + j}-${clue.col}`,
+  );
+/** A word the same way as the first one that shares no square with it. */
+const APART = COSTERO.clues.find(
+  (clue) =>
+    clue.direction === OPENING.clue.direction && !squaresOf(clue).some((id) => WORD.includes(id)),
+);
+/** A letter square outside the first word. */
+const OUTSIDE = COSTERO.clues.flatMap(squaresOf).find((id) => !WORD.includes(id)) ?? '';
+const badgeOf = (clue: Clue) =>
+  `${clue.number} ${clue.direction === ClueDirection.horizontal ? 'Horiz' : 'Vert'}`;
+const wrong = (letter: string) => (letter === 'Z' ? 'Y' : 'Z');
 const FULL_BUT_WRONG = 'El tablero está completo, pero hay alguna letra incorrecta.';
 const HELPED = 'Completado con ayuda: resuélvelo sin ayuda para ganar puntos';
 
 async function openCostero(page: Page): Promise<void> {
   await openGame(page);
   await page.goto(`/jugar/${COSTERO.id}`);
-  await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
+  await expect(byTestId(page, 'clue-badge')).toHaveText(OPENING.badge);
 }
 
-const square = (page: Page, row: number, col: number) => byTestId(page, `cell-${row}-${col}`);
+const square = (page: Page, id: string) => byTestId(page, id);
 
 async function type(page: Page, letters: string): Promise<void> {
   for (const letter of letters) await byTestId(page, `key-${letter}`).tap();
@@ -25,15 +44,6 @@ async function help(page: Page, choice: string): Promise<void> {
   await page.getByRole('button', { name: 'Pistas' }).tap();
   await page.getByRole('dialog', { name: 'Ayuda' }).getByRole('button', { name: choice }).tap();
   await expect(page.getByRole('dialog', { name: 'Ayuda' })).toBeHidden();
-}
-
-/** Types across from (row, col): a tap there, and one more where the cursor would go down. */
-async function typeAcross(page: Page, row: number, col: number, letters: string): Promise<void> {
-  await square(page, row, col).tap();
-  if ((await byTestId(page, 'clue-badge').textContent())?.endsWith('Vert'))
-    await square(page, row, col).tap();
-  await expect(byTestId(page, 'clue-badge')).toHaveText(/Horiz$/);
-  await type(page, letters);
 }
 
 /** The squares a check marked wrong, as "row-col". */
@@ -51,12 +61,12 @@ test.describe('help while solving', () => {
     const solution = [...COSTERO_SOLUTION];
     const last = solution.pop();
     for (const [row, col, letter] of solution) {
-      await square(page, row, col).tap();
+      await square(page, `cell-${row}-${col}`).tap();
       await type(page, letter);
     }
     if (last === undefined) throw new Error('an empty board');
-    await square(page, last[0], last[1]).tap();
-    await type(page, last[2] === 'Z' ? 'Y' : 'Z');
+    await square(page, `cell-${last[0]}-${last[1]}`).tap();
+    await type(page, wrong(last[2]));
     await expect(shownText(page, FULL_BUT_WRONG)).toBeVisible();
     await expect(page.locator('#announcer')).toContainText(FULL_BUT_WRONG);
     await expect(page.getByRole('dialog', { name: '¡Excelente!' })).toHaveCount(0);
@@ -64,43 +74,41 @@ test.describe('help while solving', () => {
 
   test('a check marks the wrong letters and only them, until they change', async ({ page }) => {
     await openCostero(page);
-    // S O X down column 3: X is wrong; then P L U Y A across row 2, with U wrong (and (2, 3)
-    // typed over with L, which is right there).
-    await type(page, 'SOX');
-    await typeAcross(page, 2, 2, 'PLUYA');
+    // The first word with its last letter wrong; the cursor stays on that square.
+    const last = WORD.at(-1) ?? '';
+    await type(page, ANSWER.slice(0, -1) + wrong(ANSWER.at(-1) ?? ''));
     await help(page, 'Comprobar tablero');
     await expect(shownText(page, '1 letra incorrecta, marcada en el tablero.')).toBeVisible();
-    expect(await invalidSquares(page)).toEqual(['2-4']);
-    await expect(square(page, 2, 4)).toHaveAttribute('aria-label', /Letra incorrecta$/);
-    await expect(square(page, 2, 5)).not.toHaveAttribute('aria-label', /incorrecta/);
+    expect(await invalidSquares(page)).toEqual([last.replace('cell-', '')]);
+    await expect(square(page, last)).toHaveAttribute('aria-label', /Letra incorrecta$/);
+    await expect(square(page, WORD[0] ?? '')).not.toHaveAttribute('aria-label', /incorrecta/);
     // The mark does not rely on colour: a slash is drawn across the square.
-    await expect(square(page, 2, 4).locator('.board-square-slash')).toHaveCount(1);
-    // Typed over with the right letter, the mark goes; the others stay as they were.
-    await square(page, 2, 4).tap();
-    await type(page, 'A');
+    await expect(square(page, last).locator('.board-square-slash')).toHaveCount(1);
+    // Typed over with the right letter, the mark goes.
+    await type(page, ANSWER.at(-1) ?? '');
     expect(await invalidSquares(page)).toEqual([]);
   });
 
   test('a reveal fills the word with its letters, marked as revealed', async ({ page }) => {
     await openCostero(page);
     await help(page, 'Revelar palabra');
-    for (const [row, letter] of [
-      [0, 'S'],
-      [1, 'O'],
-      [2, 'L'],
-    ] as const) {
-      await expect(square(page, row, 3)).toHaveAttribute(
+    for (const [j, id] of WORD.entries()) {
+      await expect(square(page, id)).toHaveAttribute(
         'aria-label',
-        new RegExp(`^Letra ${letter}, .*Letra revelada$`),
+        new RegExp(`^Letra ${ANSWER[j]}, .*Letra revelada$`),
       );
-      await expect(square(page, row, 3).locator('.board-square-corner')).toHaveCount(1);
+      await expect(square(page, id).locator('.board-square-corner')).toHaveCount(1);
     }
     await expect(shownText(page, 'Palabra revelada.')).toBeVisible();
     // A revealed letter stays: a key on it only moves the cursor on.
-    await square(page, 0, 3).tap();
-    await square(page, 0, 3).tap();
-    await type(page, 'Q');
-    await expect(square(page, 0, 3)).toHaveAttribute('aria-label', /^Letra S, /);
+    const first = WORD[0] ?? '';
+    await square(page, first).tap();
+    await square(page, first).tap();
+    await type(page, wrong(ANSWER[0] ?? ''));
+    await expect(square(page, first)).toHaveAttribute(
+      'aria-label',
+      new RegExp(`^Letra ${ANSWER[0]}, `),
+    );
   });
 
   test('a board finished with a revealed letter records nothing, and says so', async ({ page }) => {
@@ -124,7 +132,7 @@ test.describe('help while solving', () => {
 
     // Opened again it starts empty, and a solution without help counts as usual.
     await page.goto(`/jugar/${COSTERO.id}`);
-    await expect(square(page, 0, 3)).toHaveAttribute('aria-label', /^Vacía, /);
+    await expect(square(page, WORD[0] ?? '')).toHaveAttribute('aria-label', /^Vacía, /);
     await solvePuzzle(page, COSTERO, onScreenKeys(page));
     await expect(
       page.getByRole('dialog', { name: '¡Excelente!' }).getByText('+10 Puntos'),
@@ -135,11 +143,11 @@ test.describe('help while solving', () => {
 test.describe('the word and the clues', () => {
   test("the active word's squares share a fill of their own", async ({ page }) => {
     await openCostero(page);
-    const fill = (row: number, col: number) =>
-      square(page, row, col).evaluate((el) => getComputedStyle(el).backgroundColor);
-    const word = [await fill(1, 3), await fill(2, 3)];
-    const selected = await fill(0, 3);
-    const other = await fill(2, 2);
+    const fill = (id: string) =>
+      square(page, id).evaluate((el) => getComputedStyle(el).backgroundColor);
+    const word = [await fill(WORD[1] ?? ''), await fill(WORD[2] ?? '')];
+    const selected = await fill(WORD[0] ?? '');
+    const other = await fill(OUTSIDE);
     const block = await page
       .locator('#verbanix-board [aria-hidden="true"]')
       .first()
@@ -147,19 +155,20 @@ test.describe('the word and the clues', () => {
     expect(word[0]).toBe(word[1]);
     expect(new Set([word[0], selected, other, block]).size).toBe(4);
     // Another word: the fill moves with it.
-    await square(page, 3, 0).tap();
-    expect(await fill(3, 1)).toBe(word[0]);
-    expect(await fill(1, 3)).toBe(other);
+    const apart = squaresOf(APART ?? OPENING.clue);
+    await square(page, apart[0] ?? '').tap();
+    expect(await fill(apart[1] ?? '')).toBe(word[0]);
+    expect(await fill(WORD[1] ?? '')).toBe(other);
   });
 
   test('in a contrast theme the word stands apart by a dashed ring', async ({ page }) => {
     await page.emulateMedia({ forcedColors: 'active' });
     await openCostero(page);
-    const ring = (row: number, col: number) =>
-      square(page, row, col).evaluate((el) => getComputedStyle(el).outlineStyle);
-    expect([await ring(1, 3), await ring(2, 3)]).toEqual(['dashed', 'dashed']);
-    expect(await ring(2, 2)).toBe('none');
-    expect(await ring(0, 3)).not.toBe('dashed');
+    const ring = (id: string) =>
+      square(page, id).evaluate((el) => getComputedStyle(el).outlineStyle);
+    expect([await ring(WORD[1] ?? ''), await ring(WORD[2] ?? '')]).toEqual(['dashed', 'dashed']);
+    expect(await ring(OUTSIDE)).toBe('none');
+    expect(await ring(WORD[0] ?? '')).not.toBe('dashed');
   });
 
   test('a listed clue, tapped, selects its word at its first empty square', async ({ page }) => {
@@ -169,58 +178,75 @@ test.describe('the word and the clues', () => {
     await expect(list.getByText('Horizontales')).toBeVisible();
     await expect(list.getByText('Verticales')).toBeVisible();
     for (const clue of COSTERO.clues) await expect(list.getByText(clue.text)).toBeVisible();
-    await list.getByRole('button', { name: /^3 horizontal: / }).tap();
+    // An across word other than the first.
+    const chosen = COSTERO.clues.find(
+      (clue) => clue !== OPENING.clue && clue.direction === ClueDirection.horizontal,
+    );
+    if (chosen === undefined) throw new Error('no other across word');
+    const name = new RegExp(`^${chosen.number} horizontal: `);
+    const chosenSquares = squaresOf(chosen);
+    await list.getByRole('button', { name }).tap();
     await expect(list).toBeHidden();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('3 Horiz');
-    await expect(square(page, 2, 2)).toHaveAttribute('aria-selected', 'true');
-    // With P typed, the word's first empty square is the next one.
-    await type(page, 'P');
+    await expect(byTestId(page, 'clue-badge')).toHaveText(badgeOf(chosen));
+    await expect(square(page, chosenSquares[0] ?? '')).toHaveAttribute('aria-selected', 'true');
+    // With its first letter typed, the word's first empty square is the next one.
+    await type(page, chosen.answer[0] ?? '');
     await byTestId(page, 'clue-banner').tap();
-    await page.getByRole('button', { name: /^3 horizontal: / }).tap();
-    await expect(square(page, 2, 3)).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name }).tap();
+    await expect(square(page, chosenSquares[1] ?? '')).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the banner goes to the next and the previous word, over full words', async ({ page }) => {
+    // The words in clue order from the first: the next, and the one after it.
+    const at = COSTERO.clues.indexOf(OPENING.clue);
+    const [next, after] = [COSTERO.clues[at + 1], COSTERO.clues[at + 2]];
+    if (next === undefined || after === undefined) throw new Error('too few words');
     await openCostero(page);
     await byTestId(page, 'clue-next').tap();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('2 Vert');
-    await expect(square(page, 1, 6)).toHaveAttribute('aria-selected', 'true');
-    // BARCO filled: from SOL the next word with room is PLAYA.
-    await type(page, 'BARCO');
+    await expect(byTestId(page, 'clue-badge')).toHaveText(badgeOf(next));
+    await expect(square(page, squaresOf(next)[0] ?? '')).toHaveAttribute('aria-selected', 'true');
+    // The next word filled: from the first, the next word with room is the one after it.
+    await type(page, next.answer);
     await byTestId(page, 'clue-previous').tap();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
+    await expect(byTestId(page, 'clue-badge')).toHaveText(OPENING.badge);
     await byTestId(page, 'clue-next').tap();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('3 Horiz');
+    await expect(byTestId(page, 'clue-badge')).toHaveText(badgeOf(after));
     await byTestId(page, 'clue-previous').tap();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
+    await expect(byTestId(page, 'clue-badge')).toHaveText(OPENING.badge);
   });
 });
 
 test.describe('a board that waits', () => {
   test('letters and marks are back after Back and after a reload', async ({ page }) => {
+    const last = WORD.at(-1) ?? '';
     await openCostero(page);
-    await type(page, 'SOX');
+    await type(page, ANSWER.slice(0, -1) + wrong(ANSWER.at(-1) ?? ''));
     await help(page, 'Comprobar palabra');
     await page.getByRole('button', { name: 'Volver' }).tap();
     await expect(page.getByText(/Pts$/)).toBeVisible();
 
     await page.goto(`/jugar/${COSTERO.id}`);
-    await expect(square(page, 0, 3)).toHaveAttribute('aria-label', /^Letra S, /);
-    await expect(square(page, 2, 3)).toHaveAttribute('aria-invalid', 'true');
+    await expect(square(page, WORD[0] ?? '')).toHaveAttribute(
+      'aria-label',
+      new RegExp(`^Letra ${ANSWER[0]}, `),
+    );
+    await expect(square(page, last)).toHaveAttribute('aria-invalid', 'true');
 
-    await square(page, 2, 3).tap();
-    await type(page, 'L');
-    await square(page, 2, 2).tap();
-    await type(page, 'PL');
+    await square(page, last).tap();
+    await type(page, ANSWER.at(-1) ?? '');
+    if (APART === undefined) throw new Error('no word apart from the first');
+    const apart = squaresOf(APART);
+    await square(page, apart[0] ?? '').tap();
+    await type(page, APART.answer.slice(0, 2));
     await page.reload();
     await expect(byTestId(page, 'clue-badge')).toBeVisible();
-    for (const [row, col, letter] of [
-      [0, 3, 'S'],
-      [1, 3, 'O'],
-      [2, 3, 'L'],
-      [2, 2, 'P'],
-    ] as const)
-      await expect(square(page, row, col)).toHaveAttribute(
+    const kept: [string, string][] = [
+      ...WORD.map((id, j): [string, string] => [id, ANSWER[j] ?? '']),
+      [apart[0] ?? '', APART.answer[0] ?? ''],
+      [apart[1] ?? '', APART.answer[1] ?? ''],
+    ];
+    for (const [id, letter] of kept)
+      await expect(square(page, id)).toHaveAttribute(
         'aria-label',
         new RegExp(`^Letra ${letter}, `),
       );
@@ -231,7 +257,7 @@ test.describe('a board that waits', () => {
     await openGame(page);
     await page.evaluate(() => localStorage.setItem('verbanix_boards', '{"puzzle_general_1": '));
     await page.goto(`/jugar/${COSTERO.id}`);
-    await expect(square(page, 0, 3)).toHaveAttribute('aria-label', /^Vacía, /);
+    await expect(square(page, WORD[0] ?? '')).toHaveAttribute('aria-label', /^Vacía, /);
     await type(page, 'S');
     await page.getByRole('button', { name: 'Volver' }).tap();
     await expect(page.getByText(/Pts$/)).toBeVisible();

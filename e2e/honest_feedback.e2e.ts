@@ -9,7 +9,9 @@ import {
   solveBoard,
   test,
 } from './fixtures';
+import { ClueDirection } from '../src/data/models/crossword_puzzle';
 import { closeSettings, openSettings } from './settings_page';
+import { CATALOGUE, openingOf } from './solving';
 
 /** Counts, from the page's start, the vibrations asked for and the sounds started. */
 async function countFeedback(page: Page): Promise<void> {
@@ -165,10 +167,14 @@ async function sendKey(page: Page, key: string, code: string, text?: string): Pr
 test('accented vowels type plain ones, at once or after a dead key; Delete empties in place', async ({
   page,
 }) => {
+  // A puzzle whose first word, where the page starts, has four letters or more.
+  const puzzle = CATALOGUE.find((p) => openingOf(p).squares.length >= 4);
+  if (puzzle === undefined) throw new Error('no first word of four letters');
+  const { clue, squares } = openingOf(puzzle);
+  const back = clue.direction === ClueDirection.horizontal ? 'ArrowLeft' : 'ArrowUp';
   await openGame(page);
-  await page.goto('/jugar/puzzle_ciencia_1');
-  // Column 3 runs OXIGENO down from its top square, where the page starts.
-  const square = (row: number) => byTestId(page, `cell-${row}-3`);
+  await page.goto(`/jugar/${puzzle.id}`);
+  const square = (j: number) => byTestId(page, squares[j] ?? '');
   await expect(square(0)).toHaveAttribute('aria-selected', 'true');
 
   await sendKey(page, 'ó', 'KeyO', 'ó');
@@ -184,7 +190,7 @@ test('accented vowels type plain ones, at once or after a dead key; Delete empti
   await expect(square(2)).toContainText('U');
   await expect(square(3)).toHaveAttribute('aria-selected', 'true');
 
-  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press(back);
   await expect(square(2)).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press('Delete');
   await expect(square(2)).not.toContainText(/[A-ZÑ]/);

@@ -7,7 +7,7 @@ import { extname, join, normalize } from 'node:path';
 
 import { addServiceWorker } from '../scripts/service_worker_build';
 import { CONTENT_TYPES } from '../scripts/content_types';
-import { expect, openGame, saveScreenshot, test } from './fixtures';
+import { COSTERO_OPENING, expect, openGame, saveScreenshot, test } from './fixtures';
 import { waitForServiceWorker } from './service_worker';
 
 const ROOT = join(__dirname, '..');
@@ -224,7 +224,7 @@ test('a new build replaces the cached one whole, and the page moves to it once, 
     await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
     await expect.poll(() => cacheNames(page)).toEqual([secondName]);
     await page.waitForTimeout(500);
-    await expect(page.locator('[data-testid="cell-0-3"]')).toContainText('B');
+    await expect(page.locator(`[data-testid="${COSTERO_OPENING.square}"]`)).toContainText('B');
     expect(loads).toBe(1);
 
     await page.getByRole('button', { name: 'Volver' }).tap();

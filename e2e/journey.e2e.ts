@@ -1,5 +1,6 @@
 import {
   byTestId,
+  COSTERO_OPENING,
   COSTERO_SOLUTION,
   expect,
   expectFigures,
@@ -16,8 +17,8 @@ test.describe('a new player', () => {
     await saveScreenshot(page, 'dashboard');
 
     await page.getByRole('button', { name: /Jugar/ }).tap();
-    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
-    await expect(byTestId(page, 'cell-0-3')).toHaveAttribute('aria-selected', 'true');
+    await expect(byTestId(page, 'clue-badge')).toHaveText(COSTERO_OPENING.badge);
+    await expect(byTestId(page, COSTERO_OPENING.square)).toHaveAttribute('aria-selected', 'true');
     await saveScreenshot(page, 'gameplay');
 
     await solveBoard(page);
@@ -82,7 +83,7 @@ test.describe('on a narrow phone', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(640);
     }
     await byTestId(page, 'key-P').tap();
-    await expect(byTestId(page, 'cell-0-3')).toContainText('P');
+    await expect(byTestId(page, COSTERO_OPENING.square)).toContainText('P');
     await saveScreenshot(page, 'gameplay-320');
   });
 });

@@ -66,49 +66,49 @@ function route(puzzle: CrosswordPuzzle, from: Cursor, to: Cursor): PlanKey[] {
   throw new Error(`no way from ${name(from)} to ${name(to)}`);
 }
 
-function permutations<T>(items: readonly T[]): T[][] {
-  if (items.length <= 1) return [[...items]];
-  return items.flatMap((item, i) =>
-    permutations([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]),
-  );
-}
-
-/** Plays `order` on a controller: every key, and how many of them were letters. */
-function play(puzzle: CrosswordPuzzle, order: readonly Clue[]) {
+/**
+ * A keyboard solve: from where the cursor stands, the next word is the one with an empty square
+ * whose first square is fewest presses away (the first in clue order on a tie); its whole answer
+ * is typed. Every key to press, and the letters among them.
+ */
+export function keyboardSolve(puzzle: CrosswordPuzzle): { keys: PlanKey[]; letters: number } {
   const controller = new BoardController(puzzle, NO_EFFECTS);
   const keys: PlanKey[] = [];
   let letters = 0;
-  for (const clue of order) {
+  const board = controller.grid;
+  const open = (clue: Clue) =>
+    wordSquares(clue, puzzle.rows).some(([r, c]) => board[r]?.[c]?.input === '');
+  const full = () => board.every((row) => row.every((cell) => cell === null || cell.input !== ''));
+  while (!full()) {
     const here = {
       row: controller.selectedRow ?? 0,
       col: controller.selectedCol ?? 0,
       direction: controller.direction,
     };
-    const start = { row: clue.row, col: clue.col, direction: clue.direction };
-    for (const key of route(puzzle, here, start)) {
+    const routes = puzzle.clues.filter(open).map((clue) => ({
+      clue,
+      keys: route(puzzle, here, { row: clue.row, col: clue.col, direction: clue.direction }),
+    }));
+    const next = routes.reduce<(typeof routes)[number] | undefined>(
+      (best, r) => (best === undefined || r.keys.length < best.keys.length ? r : best),
+      undefined,
+    );
+    if (next === undefined) throw new Error(`no word left to type in ${puzzle.id}`);
+    for (const key of next.keys) {
       keys.push(key);
       const arrow = (Object.keys(ARROW_KEYS) as Arrow[]).find((a) => ARROW_KEYS[a] === key);
       if (arrow !== undefined) controller.moveSelection(arrow);
       else controller.selectCell(controller.selectedRow ?? 0, controller.selectedCol ?? 0);
     }
-    for (const letter of clue.answer) {
+    for (const letter of next.clue.answer) {
       keys.push(letter.toLowerCase());
       letters++;
       controller.onKeyPress(letter);
       // The dialog opens on the last square filled; keys after it would change nothing.
-      if (controller.grid.every((row) => row.every((cell) => cell === null || cell.input !== ''))) {
-        return { keys, letters };
-      }
+      if (full()) break;
     }
   }
   return { keys, letters };
-}
-
-/** The cheapest order of the puzzle's clues: every key to press, and the letters among them. */
-export function keyboardSolve(puzzle: CrosswordPuzzle): { keys: PlanKey[]; letters: number } {
-  return permutations(puzzle.clues)
-    .map((order) => play(puzzle, order))
-    .reduce((best, plan) => (plan.keys.length < best.keys.length ? plan : best));
 }
 
 /**

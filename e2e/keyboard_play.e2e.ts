@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
 import { byTestId, expect, openGame, test } from './fixtures';
 import { keyboardSolve, wordByWordSolve } from './keyboard_plan';
-import { solvePuzzle } from './solving';
+import { CATALOGUE, cataloguePuzzle, openingOf, SAMPLE, solvePuzzle } from './solving';
 
-const PUZZLES = buildCatalogue();
+// Solved key by key: a sample of the boards, not all of them.
+const PUZZLES = SAMPLE;
 const VICTORY = '¡Crucigrama resuelto! +10 Puntos';
 
 const liveRegion = (page: Page) => page.locator('#announcer');
@@ -47,7 +47,7 @@ async function tabOffBoard(page: Page): Promise<number> {
   do {
     await page.keyboard.press('Tab');
     presses++;
-  } while (/^cell-/.test(await focused(page)) && presses < 10);
+  } while (/^cell-/.test(await focused(page)) && presses < 40);
   return presses;
 }
 
@@ -263,7 +263,8 @@ async function enterBoardFromHome(page: Page, puzzle: (typeof PUZZLES)[number]):
 }
 
 test.describe('a blind player, word by word', () => {
-  for (const puzzle of PUZZLES) {
+  // From the home page a category opens its first level: level 1 of each.
+  for (const puzzle of CATALOGUE.slice(0, 5)) {
     test(`"${puzzle.title}" from the home page within letters + 3 a word + 10`, async ({
       page,
     }) => {
@@ -293,11 +294,12 @@ test.describe('a blind player, word by word', () => {
     page,
   }) => {
     await openPuzzle(page, 'puzzle_ciencia_1');
-    // OXIGENO runs down column 3 from the top; from the title End takes the focus along.
+    // The page opens on the first word; from the title End takes the focus along.
+    const { squares } = openingOf(cataloguePuzzle('puzzle_ciencia_1'));
     await page.keyboard.press('End');
-    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'cell-6-3');
+    await expect(page.locator(':focus')).toHaveAttribute('data-testid', squares.at(-1) ?? '');
     await page.keyboard.press('Home');
-    await expect(page.locator(':focus')).toHaveAttribute('data-testid', 'cell-0-3');
+    await expect(page.locator(':focus')).toHaveAttribute('data-testid', squares[0] ?? '');
     // The board says which keys do what.
     await expect(byTestId(page, 'board')).toHaveAccessibleDescription(/Intro o Tab/);
     await page.keyboard.press('Shift+Tab');

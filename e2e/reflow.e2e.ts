@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, COSTERO_OPENING, expect, test } from './fixtures';
 import { SCREENS, ZOOMED_200, openGameplay } from './screens';
 
 /**
@@ -146,7 +146,7 @@ test.describe('browser zoom on a 1280x800 window', () => {
     await page.goto('/jugar/puzzle_general_1');
     await byTestId(page, 'key-A').scrollIntoViewIfNeeded();
     await byTestId(page, 'key-A').tap();
-    const square = byTestId(page, 'cell-0-3');
+    const square = byTestId(page, COSTERO_OPENING.square);
     const letter = square.getByText('A', { exact: true });
     const fontSize = await letter.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     const side = (await square.boundingBox())?.width ?? 0;

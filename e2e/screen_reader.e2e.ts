@@ -1,4 +1,5 @@
-import { byTestId, expect, test } from './fixtures';
+import { ClueDirection } from '../src/data/models/crossword_puzzle';
+import { byTestId, COSTERO, COSTERO_OPENING, expect, test } from './fixtures';
 import {
   openCategories,
   openDashboard,
@@ -12,6 +13,11 @@ import {
 // the browser hands it over. The home tabs are pinned whole (every figure once, with its meaning);
 // the pages being reworked elsewhere are pinned by the landmarks a player steers by.
 
+const { clue: FIRST_CLUE } = COSTERO_OPENING;
+const FIRST_WORD =
+  `${FIRST_CLUE.number} ${FIRST_CLUE.direction === ClueDirection.horizontal ? 'horizontal' : 'vertical'}, ` +
+  `${FIRST_CLUE.answer.length} letras: ${FIRST_CLUE.text}`;
+
 test.describe('read by a screen reader', () => {
   test('the dashboard: name, figures, the daily puzzle, the modes, the tabs', async ({ page }) => {
     await openDashboard(page);
@@ -21,7 +27,7 @@ test.describe('read by a screen reader', () => {
         - heading "Verbanix" [level=1]
         - text: "Racha: 0 días ¡Hola, Jugador! ¿Listo para ejercitar tu mente hoy? Puntos: 0 Desafío del Día Cultura General"
         - heading "Crucigrama Costero" [level=2]
-        - text: 5 palabras por resolver
+        - text: ${COSTERO.clues.length} palabras por resolver
         - button "Jugar"
         - heading "Modos de Juego" [level=2]
         - button "Reto Diario Nuevo cada 24h"
@@ -101,7 +107,7 @@ test.describe('read by a screen reader', () => {
       - heading "Crucigrama Costero" [level=1]
       - button "Pistas"
       - button "Palabra anterior"
-      - 'button "1 vertical, 3 letras: Estrella que nos da luz y calor durante el día"'
+      - 'button "${FIRST_WORD}"'
       - button "Palabra siguiente"
       - grid "Tablero"
       - toolbar "Teclado":

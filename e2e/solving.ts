@@ -7,8 +7,23 @@ import {
 } from '../src/data/models/crossword_puzzle';
 import { buildCatalogue } from '../src/data/services/puzzle_catalogue';
 
-/** The game's own five puzzles, read from the source the app is built from. */
+/** The game's own puzzles, read from the source the app is built from. */
 export const CATALOGUE: readonly CrosswordPuzzle[] = buildCatalogue();
+
+const letterCount = (puzzle: CrosswordPuzzle) =>
+  puzzle
+    .buildGrid()
+    .flat()
+    .filter((cell) => cell !== null).length;
+
+/**
+ * The puzzles a test that plays each one in the browser plays: level 1 of every category, the
+ * first a player meets, and the largest board.
+ */
+export const SAMPLE: readonly CrosswordPuzzle[] = [
+  ...CATALOGUE.slice(0, 5),
+  ...[...CATALOGUE].sort((a, b) => letterCount(b) - letterCount(a)).slice(0, 1),
+].filter((puzzle, i, all) => all.indexOf(puzzle) === i);
 
 export function cataloguePuzzle(id: string): CrosswordPuzzle {
   const puzzle = CATALOGUE.find((p) => p.id === id);
@@ -82,4 +97,55 @@ export async function solvePuzzle(
       if (empty.size === 0) return;
     }
   }
+}
+
+/** Where a puzzle's page opens: its first letter square, typing clue 1 across if one starts there. */
+export interface Opening {
+  readonly clue: Clue;
+  /** The test ids of the clue's squares, in order: `squares[0]` is the selected one. */
+  readonly squares: readonly string[];
+  readonly square: string;
+  /** "1 Horiz" or "1 Vert", as the banner's badge reads. */
+  readonly badge: string;
+}
+
+export function openingOf(puzzle: CrosswordPuzzle): Opening {
+  const starting = puzzle.clues.filter((clue) => clue.number === 1);
+  const clue =
+    starting.find((c) => c.direction === ClueDirection.horizontal) ??
+    starting[0] ??
+    puzzle.clues[0];
+  if (clue === undefined) throw new Error(`${puzzle.id} has no clues`);
+  const across = clue.direction === ClueDirection.horizontal;
+  const squares = [...clue.answer].map((_letter, j) =>
+    across ? `cell-${clue.row}-${clue.col + j}` : `cell-${clue.row + j}-${clue.col}`,
+  );
+  return { clue, squares, square: squares[0] ?? '', badge: badgeOf(clue) };
+}
+
+/** Squares of a board worth looking at, each as its test id, and its first blocked square. */
+export function boardLandmarks(puzzle: CrosswordPuzzle): {
+  /** A letter square with no number that the page does not open on. */
+  plain: string;
+  /** A letter square with a letter square on its left, so a grid line between them. */
+  joined: string;
+  /** The first blocked square in reading order, as [row, col]. */
+  blocked: readonly [number, number];
+} {
+  const grid = puzzle.buildGrid();
+  const opening = openingOf(puzzle).square;
+  const squares = grid.flatMap((row, r) =>
+    row.map((cell, c) => ({ cell, r, c, id: `cell-${r}-${c}` })),
+  );
+  const plain = squares.find(
+    ({ cell, id }) => cell !== null && cell.number === null && id !== opening,
+  );
+  const joined = squares.find(
+    ({ cell, r, c }) => cell !== null && c > 0 && grid[r]?.[c - 1] != null,
+  );
+  const blocked = squares.find(({ cell }) => cell === null);
+  if (plain === undefined || joined === undefined || blocked === undefined) {
+    throw new Error(`${puzzle.id} lacks a square a test looks at`);
+  }
+  return { plain: plain.id, joined: joined.id, blocked: [blocked.r, blocked.c] };
 }

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, COSTERO_OPENING, expect, test } from './fixtures';
 
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 // The scripts index.html loads: the start-up bundle, and the runtime and common modules the
@@ -41,7 +41,7 @@ async function backToDashboard(page: Page): Promise<void> {
   await page.goBack();
   await expect(page).toHaveURL(/\/$/);
   await expect(dashboard(page)).toBeVisible();
-  await expect(byTestId(page, 'cell-0-3')).toBeHidden();
+  await expect(byTestId(page, COSTERO_OPENING.square)).toBeHidden();
 }
 
 test.describe('a slow first load', () => {
@@ -68,11 +68,11 @@ test.describe('a slow first load', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await doubleTap(jugar(page));
     await expect(page).toHaveURL(/\/jugar\/puzzle_general_1$/);
-    await expect(byTestId(page, 'clue-badge')).toHaveText('1 Vert');
+    await expect(byTestId(page, 'clue-badge')).toHaveText(COSTERO_OPENING.badge);
     await expect(spinner(page)).toHaveCount(0);
     await expect(dashboard(page)).toBeHidden();
     await page.keyboard.type('S');
-    await expect(byTestId(page, 'cell-0-3')).toContainText('S');
+    await expect(byTestId(page, COSTERO_OPENING.square)).toContainText('S');
     await backToDashboard(page);
 
     // The openers work again once the page has gone.
@@ -171,7 +171,7 @@ test.describe('a new build published during a first visit', () => {
     await page.keyboard.type('S');
     await expect.poll(() => gone()).toBeGreaterThanOrEqual(1);
     await page.waitForTimeout(1500);
-    await expect(byTestId(page, 'cell-0-3')).toContainText('S');
+    await expect(byTestId(page, COSTERO_OPENING.square)).toContainText('S');
     expect(loads).toBe(1);
   });
 
@@ -199,5 +199,5 @@ test('the address of a puzzle not in the catalogue leads to the home page, and s
   await expect(dashboard(page)).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   await expect(page).toHaveTitle('Verbanix');
-  await expect(byTestId(page, 'cell-0-3')).toBeHidden();
+  await expect(byTestId(page, COSTERO_OPENING.square)).toBeHidden();
 });

@@ -431,13 +431,13 @@ describe('CrosswordGameService streak of days', () => {
 });
 
 describe('CrosswordGameService.allPuzzles', () => {
-  test('every read gives the same five puzzles in the same order', async () => {
+  test('every read gives the same puzzles in the same order, level 1 of each category first', async () => {
     const { service } = startApp();
     const first = service.allPuzzles;
     const second = service.allPuzzles;
 
     expect(second).toBe(first);
-    expect(second.map((p) => p.id)).toEqual(ALL_IDS);
+    expect(second.slice(0, ALL_IDS.length).map((p) => p.id)).toEqual(ALL_IDS);
     second.forEach((puzzle, i) => expect(puzzle).toBe(first[i]));
   });
 });

@@ -15,6 +15,7 @@ import { palette } from '../../core/theme/palette';
 import { Clue, ClueDirection, CrosswordPuzzle } from '../../data/models/crossword_puzzle';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { GameSettingsService } from '../../data/services/game_settings_service';
+import { boardSample } from '../../testing/board_samples';
 import { renderDrawnAhead, renderWithProviders } from '../../testing/render';
 import { boardLayout } from './rules/board_layout';
 import * as cellAccessibility from './board/cell_accessibility';
@@ -32,11 +33,8 @@ const haptic = jest.mocked(requestHaptic);
 const sound = jest.mocked(playSound);
 type HostElement = ReturnType<typeof screen.getByTestId>;
 
-function puzzleById(id: string): CrosswordPuzzle {
-  const puzzle = CrosswordGameService.allPuzzles.find((p) => p.id === id);
-  if (puzzle === undefined) throw new Error(`no puzzle ${id}`);
-  return puzzle;
-}
+/** Boards of a fixed shape, whose squares the tests below name. */
+const puzzleById = boardSample;
 
 /** Row 0 holds "SOL" across, nothing else: three keys solve it. */
 function tinyPuzzle(clues = [['SOL', 0, 0] as const]): CrosswordPuzzle {

@@ -11,10 +11,15 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => mockWindow,
 }));
 
-function openCostero() {
+/** Opens the first puzzle; returns how many letter squares its board has. */
+function openCostero(): number {
   const puzzle = CrosswordGameService.allPuzzles.find((p) => p.id === 'puzzle_general_1');
   if (puzzle === undefined) throw new Error('no puzzle');
   renderWithProviders(<GameplayScreen puzzle={puzzle} close={jest.fn()} />);
+  return puzzle
+    .buildGrid()
+    .flat()
+    .filter((cell) => cell !== null).length;
 }
 
 function squareSides(): number[] {
@@ -36,9 +41,9 @@ describe('the gameplay page in small windows and with large text', () => {
     '%i x %i at font scale %p: squares of %i px or more, sideways %s, clue shrinks %s',
     (width, height, fontScale, smallest, sideways, shrinks) => {
       mockWindow = { width, height, scale: 2, fontScale };
-      openCostero();
+      const letterSquares = openCostero();
       const sides = squareSides();
-      expect(sides).toHaveLength(15);
+      expect(sides).toHaveLength(letterSquares);
       expect(Math.min(...sides)).toBeGreaterThanOrEqual(smallest);
       expect(screen.queryByTestId('board-scroll') !== null).toBe(sideways);
       // The phones shrink the clue themselves when it may: two lines, fitted.

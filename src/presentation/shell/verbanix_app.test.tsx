@@ -33,13 +33,13 @@ describe('VerbanixApp on a phone', () => {
 
     fireEvent.press(screen.getByTestId('daily-play'));
     await settle();
-    expect(await screen.findByTestId('cell-0-3')).toBeTruthy();
+    expect((await screen.findAllByTestId(/^cell-/)).length).toBeGreaterThan(0);
     expect(screen.queryByText('¡Hola, Jugador!')).toBeNull();
 
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await settle();
     expect(screen.getByText('¡Hola, Jugador!')).toBeTruthy();
-    expect(screen.queryByTestId('cell-0-3')).toBeNull();
+    expect(screen.queryAllByTestId(/^cell-/)).toEqual([]);
   });
 
   it('switches its home tabs through the bar, and a page opened from a tab closes back to it', async () => {
@@ -76,7 +76,7 @@ describe(`what the screen reader is told on ${Platform.OS}`, () => {
     render(<VerbanixApp />);
     await settle();
     fireEvent.press(screen.getByTestId('daily-play'));
-    expect(await screen.findByTestId('cell-0-3')).toBeTruthy();
+    expect((await screen.findAllByTestId(/^cell-/)).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('key-S'));
     await settle();
 

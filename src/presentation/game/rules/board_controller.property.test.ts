@@ -29,28 +29,29 @@ type Move = Step | { kind: 'tapLetterSquare'; index: number } | { kind: 'fixFirs
 
 // Random keys alone would almost never fill a board right, so some keys type the selected square's
 // own letter, some taps aim at letter squares, and some moves tap the first wrong square and type
-// its letter there.
-const move: Arbitrary<Move> = oneof(
-  {
-    arbitrary: record({
-      kind: constant('tap' as const),
-      row: integer({ min: -2, max: 9 }),
-      col: integer({ min: -2, max: 9 }),
-    }),
-    weight: 2,
-  },
-  {
-    arbitrary: record({ kind: constant('tapLetterSquare' as const), index: nat() }),
-    weight: 2,
-  },
-  {
-    arbitrary: record({ kind: constant('key' as const), letter: constantFrom(...KEYS) }),
-    weight: 2,
-  },
-  { arbitrary: constant({ kind: 'rightKey' as const }), weight: 2 },
-  { arbitrary: constant({ kind: 'fixFirstWrong' as const }), weight: 5 },
-  { arbitrary: constant({ kind: 'erase' as const }), weight: 1 },
-);
+// its letter there: the more squares, the more of those.
+const moves = (fixWeight: number): Arbitrary<Move> =>
+  oneof(
+    {
+      arbitrary: record({
+        kind: constant('tap' as const),
+        row: integer({ min: -2, max: 9 }),
+        col: integer({ min: -2, max: 9 }),
+      }),
+      weight: 2,
+    },
+    {
+      arbitrary: record({ kind: constant('tapLetterSquare' as const), index: nat() }),
+      weight: 2,
+    },
+    {
+      arbitrary: record({ kind: constant('key' as const), letter: constantFrom(...KEYS) }),
+      weight: 2,
+    },
+    { arbitrary: constant({ kind: 'rightKey' as const }), weight: 2 },
+    { arbitrary: constant({ kind: 'fixFirstWrong' as const }), weight: fixWeight },
+    { arbitrary: constant({ kind: 'erase' as const }), weight: 1 },
+  );
 
 function play(puzzle: CrosswordPuzzle, moves: readonly Move[]): number {
   const recorder = recordEffects();
@@ -118,19 +119,26 @@ function play(puzzle: CrosswordPuzzle, moves: readonly Move[]): number {
   return completions;
 }
 
-describe.each(CrosswordGameService.allPuzzles.map((p) => [p.id, p] as const))(
-  '%s under random play',
-  (_id, puzzle) => {
-    test('the selection stays on letter squares and completion is reported exactly when solved', () => {
-      let completions = 0;
-      assert(
-        property(array(move, { minLength: 20, maxLength: 120 }), (moves) => {
-          completions += play(puzzle, moves);
-        }),
-        { numRuns: 60 },
-      );
-      // The runs must have reached solved boards, or the completion half proved nothing.
-      expect(completions).toBeGreaterThan(0);
-    });
-  },
-);
+const squareCount = (puzzle: CrosswordPuzzle) => letterSquares(puzzle.buildGrid()).length;
+// Level 1 of each category and the largest board: the rules of play are the same on every board.
+const PLAYED = [
+  ...CrosswordGameService.allPuzzles.slice(0, 5),
+  [...CrosswordGameService.allPuzzles].sort((a, b) => squareCount(b) - squareCount(a))[0],
+].filter((p): p is CrosswordPuzzle => p !== undefined);
+
+describe.each(PLAYED.map((p) => [p.id, p] as const))('%s under random play', (_id, puzzle) => {
+  test('the selection stays on letter squares and completion is reported exactly when solved', () => {
+    let completions = 0;
+    // Long enough runs to fill the board right now and then.
+    const squares = squareCount(puzzle);
+    const move = moves(Math.max(5, Math.round(squares / 2)));
+    assert(
+      property(array(move, { minLength: 20, maxLength: 6 * squares }), (steps) => {
+        completions += play(puzzle, steps);
+      }),
+      { numRuns: 60 },
+    );
+    // The runs must have reached solved boards, or the completion half proved nothing.
+    expect(completions).toBeGreaterThan(0);
+  });
+});

@@ -86,16 +86,15 @@ function type(board: BoardController, letters: string): void {
 const IDS = CrosswordGameService.allPuzzles.map((p) => p.id);
 
 describe('opening a puzzle', () => {
-  test.each([
-    ['puzzle_general_1', [0, 3], V],
-    ['puzzle_geo_1', [0, 2], V],
-    ['puzzle_ciencia_1', [0, 3], V],
-    ['puzzle_deporte_1', [0, 2], V],
-    ['puzzle_historia_1', [1, 0], H],
-  ])('%s selects %p, typing %s clue 1, with one selection click', (id, at, direction) => {
-    const { board, recorder } = open(catalogue(id));
+  // Clue 1 starts on the first letter square in reading order: the cursor opens there, across
+  // when an answer runs across from it.
+  test.each(IDS)('%s selects the first square, typing clue 1, with one selection click', (id) => {
+    const puzzle = catalogue(id);
+    const starts = puzzle.clues.filter((clue) => clue.number === 1);
+    const direction = starts.some((clue) => clue.direction === H) ? H : V;
+    const { board, recorder } = open(puzzle);
 
-    expect(cursor(board)).toEqual({ at, direction, clue: 1 });
+    expect(cursor(board)).toEqual({ at: [starts[0]?.row, starts[0]?.col], direction, clue: 1 });
     expect(recorder.calls).toEqual(['selectionClick']);
     expect(inputRows(board.grid).join('')).not.toMatch(/[A-Z]/);
   });
