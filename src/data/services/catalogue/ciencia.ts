@@ -171,7 +171,7 @@ export const CIENCIA: readonly PuzzleData[] = [
       [2, 'V', 'Dar un parecer', 'OPINAR', 0, 3],
       [3, 'V', 'Ciervo de Laponia', 'RENO', 0, 4],
       [4, 'V', 'Fricción entre dos superficies', 'ROCE', 0, 6],
-      [5, 'H', 'Fuerza con que la Tierra atrae un cuerpo', 'PESO', 1, 3],
+      [5, 'H', 'Fuerza con que la Tierra atrae algo', 'PESO', 1, 3],
       [6, 'V', 'Cantidad de materia de un cuerpo', 'MASA', 2, 0],
       [7, 'H', 'Objetivo que se persigue', 'FIN', 2, 2],
       [7, 'V', 'Huida', 'FUGA', 2, 2],

@@ -167,7 +167,7 @@ export const CULTURA_GENERAL: readonly PuzzleData[] = [
     title: 'Teatro y Circo',
     rows: 6,
     clues: [
-      [1, 'V', 'Asiento del teatro', 'BUTACA', 0, 2],
+      [1, 'V', 'Asiento de platea', 'BUTACA', 0, 2],
       [2, 'V', 'Estación más calurosa', 'VERANO', 0, 4],
       [3, 'H', 'Lugar donde se cortan dos calles', 'CRUCE', 1, 0],
       [3, 'V', 'Articulación del brazo', 'CODO', 1, 0],
@@ -222,7 +222,7 @@ export const CULTURA_GENERAL: readonly PuzzleData[] = [
       [5, 'H', 'Fruta grande de pulpa dulce', 'MELON', 2, 0],
       [6, 'V', 'Fijador del pelo', 'LACA', 2, 2],
       [7, 'H', 'Herramienta para cavar la tierra', 'AZADA', 3, 2],
-      [8, 'H', 'Bocado de comida mexicana', 'TACO', 4, 0],
+      [8, 'H', 'Tortilla mexicana rellena', 'TACO', 4, 0],
       [9, 'H', 'Grano del racimo', 'UVA', 5, 4],
     ],
   },
