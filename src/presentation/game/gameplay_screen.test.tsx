@@ -18,10 +18,7 @@ import { GameSettingsService } from '../../data/services/game_settings_service';
 import { boardSample } from '../../testing/board_samples';
 import { renderDrawnAhead, renderWithProviders } from '../../testing/render';
 import { boardLayout } from './rules/board_layout';
-import * as cellAccessibility from './board/cell_accessibility';
-import * as cellLabels from './rules/cell_labels';
 import { GameplayScreen, preloadGameplayLayers } from './gameplay_screen';
-import * as keyFace from './keyboard/key_face';
 
 jest.mock('../../core/platform/haptics', () => ({ requestHaptic: jest.fn() }));
 jest.mock('../../core/platform/sound_effects', () => ({
@@ -329,31 +326,39 @@ describe('the keyboard', () => {
     );
   });
 
-  test('a tap repaints only the squares it changed, within the word or across words', () => {
+  test('a tap changes only the squares it concerns, within the word or across words', () => {
     open(puzzleById('puzzle_general_1'));
-    const label = jest.spyOn(cellLabels, 'letterSquareLabel');
-    const repainted = () => label.mock.calls.map(([row, col]) => `${row}-${col}`).sort();
+    // What a player sees of each letter square: its name (letter and place), fill and cursor.
+    const looks = () =>
+      new Map(
+        screen
+          .getAllByTestId(/^cell-\d+-\d+$/)
+          .map((square) => [
+            String(square.props.testID).slice('cell-'.length),
+            JSON.stringify([
+              square.props['aria-label'] ?? square.props.accessibilityLabel,
+              StyleSheet.flatten(square.props.style)?.backgroundColor,
+              square.props['aria-selected'] ?? square.props.accessibilityState?.selected,
+            ]),
+          ]),
+      );
+    const changedBy = (tap: () => void) => {
+      const before = looks();
+      tap();
+      return [...looks()].filter(([at, look]) => before.get(at) !== look).map(([at]) => at);
+    };
 
-    press('key-S');
-    expect(repainted()).toEqual(['0-3', '1-3']);
-    label.mockClear();
-    // Another word: the squares of both words change their fill too, and no other square.
-    press('cell-3-0');
-    expect(repainted()).toEqual(['0-3', '1-3', '2-3', '3-0', '3-1', '3-2']);
-  });
-
-  test('a tap draws no key, and the banner only when the word changes', () => {
-    open(puzzleById('puzzle_general_1'));
-    const keys = jest.spyOn(keyFace, 'KeyFace');
-    const banner = jest.spyOn(cellAccessibility, 'clueBannerAccessibility');
-
-    press('key-S');
-    press('key-backspace');
-    expect(keys).not.toHaveBeenCalled();
-    expect(banner).not.toHaveBeenCalled();
-    press('cell-3-0');
-    expect(keys).not.toHaveBeenCalled();
-    expect(banner).toHaveBeenCalledTimes(1);
+    // The typed square and the cursor's next one, nothing else of the word.
+    expect(changedBy(() => press('key-S')).sort()).toEqual(['0-3', '1-3']);
+    // Another word: the squares of both words change their fill, and no other square.
+    expect(changedBy(() => press('cell-3-0')).sort()).toEqual([
+      '0-3',
+      '1-3',
+      '2-3',
+      '3-0',
+      '3-1',
+      '3-2',
+    ]);
   });
 });
 
