@@ -2,7 +2,11 @@
 // the gameplay page and its way back.
 
 export const DASHBOARD_FIGURES = [/\d+ Pts/, /\d+ días/];
-export const FIRST_CELL = '[data-testid="cell-0-3"]';
+// The square the board opens on; which one it is depends on the day's puzzle.
+export const SELECTED_SQUARE = '[data-testid^="cell-"][aria-selected="true"]';
+
+// A board drawn ahead of its tap is in the page unseen; only a shown one counts.
+const shownSquare = (page) => page.locator(SELECTED_SQUARE).filter({ visible: true }).first();
 
 export async function waitForDashboard(page) {
   for (const figure of DASHBOARD_FIGURES) {
@@ -12,7 +16,7 @@ export async function waitForDashboard(page) {
 
 export async function openGameplay(page) {
   await page.getByRole('button', { name: /Jugar/ }).first().tap();
-  await page.locator(FIRST_CELL).waitFor({ state: 'visible' });
+  await shownSquare(page).waitFor();
 }
 
 const BACK_CONTROL = /^(Back|Atrás|Volver|Regresar|Navigate up)$/i;
@@ -28,7 +32,13 @@ export async function closeGameplay(page) {
     await page.evaluate(() => history.back());
   }
   // Hidden rather than gone: the home page draws the daily puzzle's page ahead, unseen.
-  await page.locator(FIRST_CELL).waitFor({ state: 'hidden' });
+  await page.waitForFunction(
+    (selected) =>
+      !Array.from(document.querySelectorAll(selected)).some((square) =>
+        square.checkVisibility({ visibilityProperty: true }),
+      ),
+    SELECTED_SQUARE,
+  );
   await page.getByRole('button', { name: /Jugar/ }).first().waitFor({ state: 'visible' });
   return via;
 }

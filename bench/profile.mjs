@@ -122,7 +122,6 @@ export async function writeProfiles(browser, url, exportDir, outDir, tapCount = 
     const toDashboard = (await cdp.send('Profiler.stop')).profile;
     await cdp.send('Profiler.start');
     await openGameplay(page);
-    await page.locator('[data-testid^="cell-"][aria-selected="true"]').first().waitFor();
     const toBoard = (await cdp.send('Profiler.stop')).profile;
     save('startup-dashboard', toDashboard);
     save('startup-board', toBoard);

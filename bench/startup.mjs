@@ -1,10 +1,9 @@
 // Start-up: from the start of navigation to the painted frame that shows what was awaited, in a
 // new browser context each time (empty HTTP cache, empty storage), and the warm open of a board.
-import { DASHBOARD_FIGURES } from './app_pages.mjs';
+import { DASHBOARD_FIGURES, SELECTED_SQUARE } from './app_pages.mjs';
 import { openPhonePage } from './phone_browser.mjs';
 
 const PLAY_BUTTON = '[data-testid="daily-play"]';
-const SELECTED_SQUARE = '[data-testid^="cell-"][aria-selected="true"]';
 
 /** What each kind of cold load waits for. */
 export const UNTIL = {

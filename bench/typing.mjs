@@ -1,6 +1,6 @@
 // Typing on the gameplay page: touch taps on the on-screen keys at a fixed rate, sent on a
 // clock and never waited for, as fingers do not wait for the screen.
-import { FIRST_CELL, openGameplay, settle, waitForDashboard } from './app_pages.mjs';
+import { openGameplay, settle, waitForDashboard } from './app_pages.mjs';
 import {
   busyByStep,
   busyIn,
@@ -13,6 +13,9 @@ import { openPhonePage } from './phone_browser.mjs';
 import stats from './stats.js';
 
 const { median, p95, pooled } = stats;
+
+// The square the plain DOM keys and the bare keys write into.
+const FIRST_CELL = '[data-testid="cell-0-3"]';
 
 export const KEY_ORDER = [...'QWERTYUIOPASDFGHJKLÑZXCVBNM'];
 
@@ -161,9 +164,9 @@ export async function openBareKeys(page, url) {
 
 /**
  * Opens the gameplay page in a fresh context at `cpuRate`, taps `count` keys at `perSecond`
- * and measures. The first square's column runs down to a blocked square, so the cursor stops
- * there and each later key overwrites that square: with no two neighbouring taps on the same
- * key, every tap shows up as one change of letter, in tap order.
+ * and measures. The cursor runs to the end of the first word and stays there, so each later key
+ * overwrites that square: with no two neighbouring taps on the same key, every tap shows up as
+ * one change of letter, in tap order.
  */
 export async function measureTyping(
   browser,
