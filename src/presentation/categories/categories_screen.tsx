@@ -2,12 +2,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { List } from 'react-native-paper';
 
 import { MaterialIcon } from '../../core/theme/icons';
-import { materialColors, palette, withOpacity } from '../../core/theme/palette';
+import { palette, withOpacity } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { isNarrowForText } from '../kit/columns_that_fit';
 import { PageAppBar } from '../kit/page_app_bar';
 import { AppText, textStyle } from '../kit/app_text';
 import { usePages } from '../navigation/use_pages';
+import { listCardStyles } from './list_card_styles';
 import { categoryEntries, levelsText, type CategoryEntry } from './rules/category_table';
 
 export interface CategoriesScreenProps {
@@ -79,26 +80,18 @@ export function CategoriesScreen({ focusTitle = false }: CategoriesScreenProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageBackground },
-  list: { padding: 20, gap: 12 },
-  card: {
-    backgroundColor: materialColors.white,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: palette.outlineGrey,
-    overflow: 'hidden',
-  },
-  row: { paddingVertical: 12, paddingLeft: 16, paddingRight: 12 },
-  iconBox: {
-    width: 48,
-    height: 48,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: palette.inkDark },
-  description: { color: palette.inkMuted, marginTop: 2 },
-  chevron: { justifyContent: 'center' },
-  narrowTitle: { alignItems: 'flex-start', gap: 10 },
-});
+const styles = {
+  ...listCardStyles,
+  ...StyleSheet.create({
+    row: { paddingVertical: 12, paddingLeft: 16, paddingRight: 12 },
+    iconBox: {
+      width: 48,
+      height: 48,
+      borderRadius: 14,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    chevron: { justifyContent: 'center' },
+    narrowTitle: { alignItems: 'flex-start', gap: 10 },
+  }),
+};

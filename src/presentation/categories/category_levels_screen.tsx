@@ -7,6 +7,7 @@ import { materialColors, palette, withOpacity } from '../../core/theme/palette';
 import { CrosswordGameService } from '../../data/services/crossword_game_service';
 import { AppText, textStyle } from '../kit/app_text';
 import { PageAppBar } from '../kit/page_app_bar';
+import { listCardStyles } from './list_card_styles';
 import { useFocusReturn } from '../navigation/use_focus_return';
 import { categoryEntryForSlug, levelDetail, solvedMarkText } from './rules/category_table';
 import { useSolvedIds } from './use_solved_ids';
@@ -74,19 +75,11 @@ export function CategoryLevelsScreen({ slug, openLevel, close }: CategoryLevelsS
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.pageBackground },
-  list: { padding: 20, gap: 12 },
-  card: {
-    backgroundColor: materialColors.white,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: palette.outlineGrey,
-    overflow: 'hidden',
-  },
-  row: { paddingVertical: 10, paddingLeft: 16, paddingRight: 12 },
-  title: { color: palette.inkDark },
-  description: { color: palette.inkMuted, marginTop: 2 },
-  mark: { justifyContent: 'center', paddingLeft: 8 },
-  empty: { color: palette.inkMuted, textAlign: 'center', marginTop: 24 },
-});
+const styles = {
+  ...listCardStyles,
+  ...StyleSheet.create({
+    row: { paddingVertical: 10, paddingLeft: 16, paddingRight: 12 },
+    mark: { justifyContent: 'center', paddingLeft: 8 },
+    empty: { color: palette.inkMuted, textAlign: 'center', marginTop: 24 },
+  }),
+};
