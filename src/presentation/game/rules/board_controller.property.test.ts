@@ -104,18 +104,25 @@ function play(puzzle: CrosswordPuzzle, moves: readonly Move[]): number {
     }
   };
 
+  const fixFirstWrong = () => {
+    const [row, col] = squares.find((square) => !isRight(square)) ?? [-1, -1];
+    step({ kind: 'tap', row, col });
+    step({ kind: 'rightKey' });
+  };
+
   for (const m of moves) {
     if (m.kind === 'tapLetterSquare') {
       const [row, col] = squares[m.index % squares.length] ?? [-1, -1];
       step({ kind: 'tap', row, col });
     } else if (m.kind === 'fixFirstWrong') {
-      const [row, col] = squares.find((square) => !isRight(square)) ?? [-1, -1];
-      step({ kind: 'tap', row, col });
-      step({ kind: 'rightKey' });
+      fixFirstWrong();
     } else {
       step(m);
     }
   }
+  // Every run ends by putting the board right, from whatever the random moves left, so each run
+  // reaches a solved board at least once whatever the seed.
+  for (let left = squares.length; left > 0 && !squares.every(isRight); left--) fixFirstWrong();
   return completions;
 }
 
@@ -139,6 +146,6 @@ describe.each(PLAYED.map((p) => [p.id, p] as const))('%s under random play', (_i
       { numRuns: 60 },
     );
     // The runs must have reached solved boards, or the completion half proved nothing.
-    expect(completions).toBeGreaterThan(0);
+    expect(completions).toBeGreaterThanOrEqual(60);
   });
 });
