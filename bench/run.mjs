@@ -19,7 +19,14 @@ import { missed, printTable, writeResults } from './report.mjs';
 import { coldLoad, UNTIL, warmOpen } from './startup.mjs';
 import { serveFolder } from './static_server.mjs';
 import stats from './stats.js';
-import { measureTyping, openBareKeys, openPlainKeys, poolTyping, poolWork } from './typing.mjs';
+import {
+  measureTyping,
+  openBareKeys,
+  openPlainKeys,
+  openReactKeys,
+  poolTyping,
+  poolWork,
+} from './typing.mjs';
 
 const { alternatingOrder, median, ratio, rotatedRounds, round, withinRatio } = stats;
 
@@ -342,10 +349,35 @@ function workRows(game, plain) {
   );
 }
 
+// How far the plain keys stand from plain DOM once React, or react-native-web, draws them: what
+// the game's work per tap can at best come to with the library owning the page.
+function floorRow(figure, floor, plain) {
+  const broken = floor.error ?? plain.error;
+  if (broken) return row(figure, 'error', '', '-', '-', null, broken);
+  const pair = (w) => `${ms(w.median)} / ${ms(w.p95)}`;
+  row(
+    figure,
+    pair(floor.work),
+    'ms',
+    `plain DOM ${pair(plain.work)}`,
+    '-',
+    null,
+    `${times(ratio(floor.work.median, plain.work.median))} / ` +
+      `${times(ratio(floor.work.p95, plain.work.p95))} the control; ` +
+      `${floor.work.taps} taps traced in three rounds`,
+  );
+}
+
 async function typingRows(browser, appUrl, plainKeysUrl, emptyUrl) {
   const game = (rate, o) => () => measureTyping(browser, appUrl, rate, { count: taps, ...o });
   const plain = (rate, o) => () =>
     measureTyping(browser, plainKeysUrl, rate, { count: taps, open: openPlainKeys, ...o });
+  // The floors under the game: the plain keys drawn by React, and bare react-native-web keys.
+  const react = (rate, o) => () =>
+    measureTyping(browser, emptyUrl, rate, { count: taps, open: openReactKeys, ...o });
+  const rnw = (rate, o) => () =>
+    measureTyping(browser, emptyUrl, rate, { count: taps, open: openBareKeys, ...o });
+  const pages = { game, plain, react, rnw };
   const thumbs = { perSecond: 40, thumbs: 2, holdMs: 10 };
   // Tracing slows the page, so the traced runs are runs of their own, of a sixth of the taps.
   const traced = { trace: true, count: Math.ceil(taps / 6) };
@@ -361,7 +393,12 @@ async function typingRows(browser, appUrl, plainKeysUrl, emptyUrl) {
     ['game1', game(1, {})],
     ['gameThumbs', game(CPU_RATE, thumbs)],
     ['plainThumbs', plain(CPU_RATE, thumbs)],
-    ...alternating('Trace', traced),
+    // The traced runs go round the game, its control and the two floors, so all four share the
+    // machine's spells.
+    ...rotatedRounds(Object.keys(pages), 3).map((page, i) => [
+      `${page}Trace${i}`,
+      pages[page](CPU_RATE, traced),
+    ]),
     // How far react-native-web alone stands from plain DOM: keys with nothing of the game's.
     ...(diagnose
       ? [
@@ -381,9 +418,11 @@ async function typingRows(browser, appUrl, plainKeysUrl, emptyUrl) {
     Object.entries(r)
       .filter(([name]) => name.startsWith(`${page}${label}`))
       .map(([, t]) => t);
-  for (const page of ['game', 'plain']) {
-    const untraced = rounds(page, 'Budget');
-    r[`${page}4`] = untraced.find((t) => t.error) ?? poolTyping(untraced);
+  for (const page of Object.keys(pages)) {
+    if (page === 'game' || page === 'plain') {
+      const untraced = rounds(page, 'Budget');
+      r[`${page}4`] = untraced.find((t) => t.error) ?? poolTyping(untraced);
+    }
     const tracedRounds = rounds(page, 'Trace');
     const broken = tracedRounds.find((t) => t.error || !t.work);
     r[`${page}Trace`] = broken
@@ -431,6 +470,8 @@ async function typingRows(browser, appUrl, plainKeysUrl, emptyUrl) {
       `${r.game4.count} taps in three rounds a side`;
   }
   workRows(r.gameTrace, r.plainTrace);
+  floorRow('Floor 4x: React keys, work per tap, median / p95', r.reactTrace, r.plainTrace);
+  floorRow('Floor 4x: react-native-web keys, work per tap, median / p95', r.rnwTrace, r.plainTrace);
   if (diagnose) {
     const bare = r.bare4;
     row(

@@ -156,6 +156,12 @@ export async function openPlainKeys(page, url) {
   await page.locator(FIRST_CELL).waitFor({ state: 'visible' });
 }
 
+/** The plain DOM keys drawn by React in the empty page: React's own floor for a tap. */
+export async function openReactKeys(page, url) {
+  await page.goto(`${url}/?domkeys`);
+  await page.locator(FIRST_CELL).waitFor({ state: 'visible' });
+}
+
 /** The empty page's bare keys: one square, one Pressable per letter and nothing else. */
 export async function openBareKeys(page, url) {
   await page.goto(`${url}/?keys`);

@@ -1,6 +1,8 @@
 // The smallest react-native-web page: the yardstick the game's start-up is measured against.
-// With ?keys it shows one square and a row of bare keys instead, which --diagnose types on. The
-// page keeps both, so the start-up control stays the page the budgets were set against.
+// With ?keys it shows one square and a row of bare react-native-web keys instead, and with
+// ?domkeys the plain DOM keys of bench/plain_keys drawn by React: the floors of a tap with React
+// owning the page. The page keeps them all, so the start-up control stays the page the budgets
+// were set against.
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -38,6 +40,35 @@ function BareKeys() {
   );
 }
 
+// bench/plain_keys as React writes it: the same elements and CSS, a click sets the letter.
+function DomKeys() {
+  const [letter, setLetter] = useState('');
+  return (
+    <div>
+      <style>{DOM_KEYS_CSS}</style>
+      <div id="square" data-testid="cell-0-3">
+        {letter}
+      </div>
+      <div id="keys">
+        {KEYS.map((key) => (
+          <div key={key} className="key" data-testid={`key-${key}`} onClick={() => setLetter(key)}>
+            {key}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const DOM_KEYS_CSS = `
+#square { width: 48px; height: 48px; font-size: 24px; display: flex; align-items: center;
+  justify-content: center; }
+#keys { position: fixed; left: 0; right: 0; bottom: 0; display: flex; flex-wrap: wrap;
+  justify-content: center; }
+.key { width: 33px; height: 42px; margin: 2px; display: flex; align-items: center;
+  justify-content: center; background: #eee; touch-action: manipulation; user-select: none; }
+`;
+
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   square: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -46,5 +77,7 @@ const styles = StyleSheet.create({
   key: { width: 33, height: 42, margin: 2, alignItems: 'center', justifyContent: 'center' },
 });
 
-const bareKeys = typeof window !== 'undefined' && window.location.search.includes('keys');
-registerRootComponent(bareKeys ? BareKeys : Baseline);
+const query = typeof window === 'undefined' ? '' : window.location.search;
+registerRootComponent(
+  query.includes('domkeys') ? DomKeys : query.includes('keys') ? BareKeys : Baseline,
+);
