@@ -7,7 +7,7 @@ const { join } = require('node:path');
 // Only the export's own stylesheets, as Expo writes their links.
 const STYLESHEET = /<link rel="stylesheet" href="(\/_expo\/static\/css\/[\w.-]+\.css)"\s*\/?>/g;
 const PRELOAD =
-  /<link rel="preload" href="(\/_expo\/static\/css\/[\w.-]+\.css)" as="style"\s*\/?>\n?/g;
+  /<link rel="preload" href="(?:\/_expo\/static\/css\/[\w.-]+\.css)" as="style"\s*\/?>\n?/g;
 
 /**
  * `html` with each of the export's stylesheet links replaced by a style element holding the file

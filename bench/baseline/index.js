@@ -7,6 +7,8 @@ import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import KEYS_CSS from '../plain_keys/keys_css';
+
 const KEYS = [...'QWERTYUIOPASDFGHJKLÑZXCVBNM'];
 
 function Baseline() {
@@ -45,7 +47,7 @@ function DomKeys() {
   const [letter, setLetter] = useState('');
   return (
     <div>
-      <style>{DOM_KEYS_CSS}</style>
+      <style>{KEYS_CSS}</style>
       <div id="square" data-testid="cell-0-3">
         {letter}
       </div>
@@ -59,15 +61,6 @@ function DomKeys() {
     </div>
   );
 }
-
-const DOM_KEYS_CSS = `
-#square { width: 48px; height: 48px; font-size: 24px; display: flex; align-items: center;
-  justify-content: center; }
-#keys { position: fixed; left: 0; right: 0; bottom: 0; display: flex; flex-wrap: wrap;
-  justify-content: center; }
-.key { width: 33px; height: 42px; margin: 2px; display: flex; align-items: center;
-  justify-content: center; background: #eee; touch-action: manipulation; user-select: none; }
-`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
